@@ -1,0 +1,44 @@
+// Client of the local services' control interface, for end-to-end specs.
+export const SERVICES_URL = 'http://127.0.0.1:4010';
+export const APP_URL = 'http://127.0.0.1:4020';
+/** The same app built without POLL_INTERVAL_MS. */
+export const INVALID_ENV_APP_URL = 'http://127.0.0.1:4021';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: number;
+};
+
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+};
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${SERVICES_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
+  return res.json();
+}
+
+export const services = {
+  reset: () => control('POST', '/reset'),
+  log: async () => ((await control('GET', '/log')) as { requests: LoggedRequest[] }).requests,
+  clearLog: () => control('DELETE', '/log'),
+  fault: (fault: Fault) => control('POST', '/faults', fault),
+  clearFaults: () => control('DELETE', '/faults'),
+  setProperties: (props: Record<string, string>) => control('POST', '/properties', props),
+};

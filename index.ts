@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { runEntry } from './src/app/entry';
+import WrappedRoot from './src/app/root';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+runEntry(WrappedRoot);

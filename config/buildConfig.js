@@ -32,6 +32,11 @@ const APP_SETTINGS_DEFAULTS = {
   DEFAULT_TRANSLATION_URL: `${DEV_SERVICES_ORIGIN}/content/api/v2/translations`,
   SENTRY_DEV_DSN_ANDROID: '',
   SENTRY_DEV_DSN_IOS: '',
+  DEFAULT_FAQS_URL: `${DEV_SERVICES_ORIGIN}/pages/faqs`,
+  DEFAULT_SUPPORT_URL: `${DEV_SERVICES_ORIGIN}/pages/support`,
+  DEFAULT_TERMS_URL: `${DEV_SERVICES_ORIGIN}/pages/terms`,
+  // Host of the maker's public bucket that holds the tab icons.
+  OBJECT_STORAGE_HOST: `${DEV_SERVICES_ORIGIN}/storage`,
 };
 
 const PREFIX = 'EXPO_PUBLIC_';

@@ -1,21 +1,85 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { getBuildConfig } from './buildConfig';
+import { DownloadsProvider } from '../downloads/DownloadsProvider';
+import { appStoreReview, jebbit, ModuleProvider, useModules } from '../modules';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { connectivity } from '../platform/connectivity';
+import { GestureHandlerRootView, SafeAreaProvider } from '../platform/rootViews';
+import { secureStore } from '../platform/secureStore';
+import { AudioPlayerProvider } from '../player/AudioPlayerProvider';
+import { VideoPlayerProvider } from '../player/VideoPlayerProvider';
+import { AmityAuthProvider } from '../providers/amity/AmityAuthProvider';
+import type { NativeUser } from '../providers/auth/types';
+import { EnvironmentProvider, useSetupEnv } from '../providers/environment';
+import { NetworkProvider } from '../providers/network';
+import { CreatePostSheetProvider } from '../screens/community/CreatePostSheetProvider';
+import { initialiseApp } from './initialiseApp';
+import {
+  ActionSheetHost,
+  AppPropertiesProvider,
+  AuthContentProvider,
+  AuthProvider,
+  CustomNavigationContainer,
+  DataProvider,
+  DesignProvider,
+  ToastHost,
+} from './pendingHolders';
+import { storage } from './storage';
 
-export default function App() {
-  const [status, setStatus] = useState('Loading…');
+const fill = { flex: 1 } as const;
+
+export interface AppProps {
+  user?: NativeUser;
+}
+
+export default function App({ user }: AppProps) {
+  const { env } = useSetupEnv();
+  const { modular } = useModules();
+  // Every render; the registry keeps each module once.
+  modular.registerModules([appStoreReview, jebbit]);
+
   useEffect(() => {
-    const cfg = getBuildConfig();
-    fetch(`${cfg.BASE_CONTENT_URL}/${cfg.APP_ID}/live/properties`, {
-      headers: { 'x-api-key': cfg.CONTENT_API_KEY ?? '' },
-    })
-      .then((r) => setStatus(r.ok ? 'Connected' : `Error ${r.status}`))
-      .catch(() => setStatus('Offline'));
-  }, []);
+    void initialiseApp(env);
+  }, [env]);
+
+  if (!env) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="placeholder-status">{status}</Text>
-    </View>
+    <SafeAreaProvider>
+      <EnvironmentProvider config={env} storage={storage} secureStorage={secureStore}>
+        <NetworkProvider connectivity={connectivity}>
+          <AppPropertiesProvider>
+            <AuthProvider nativeUser={user}>
+              <DataProvider>
+                <AuthContentProvider>
+                  <AmityAuthProvider>
+                    <DesignProvider>
+                      <DownloadsProvider>
+                        <GestureHandlerRootView style={fill}>
+                          <ActionSheetHost>
+                            <AudioPlayerProvider>
+                              <VideoPlayerProvider>
+                                <CreatePostSheetProvider>
+                                  <CustomNavigationContainer>
+                                    <ModuleProvider storage={storage}>
+                                      <AppNavigator />
+                                      <ToastHost />
+                                    </ModuleProvider>
+                                  </CustomNavigationContainer>
+                                </CreatePostSheetProvider>
+                              </VideoPlayerProvider>
+                            </AudioPlayerProvider>
+                          </ActionSheetHost>
+                        </GestureHandlerRootView>
+                      </DownloadsProvider>
+                    </DesignProvider>
+                  </AmityAuthProvider>
+                </AuthContentProvider>
+              </DataProvider>
+            </AuthProvider>
+          </AppPropertiesProvider>
+        </NetworkProvider>
+      </EnvironmentProvider>
+    </SafeAreaProvider>
   );
 }

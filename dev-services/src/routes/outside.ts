@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ServiceContext, header, query, requireKey } from '../context';
+import { fail } from '../httpError';
+import { issuePassport } from '../passport';
+import { bodyRecord, requireText, text } from '../records';
+
+/** The passport service: credentials of password members exchanged for a passport id. */
+export function passportRoutes(ctx: ServiceContext) {
+  return async (app: FastifyInstance) => {
+    app.addHook('preHandler', requireKey(ctx.config.passportKey, 'passport'));
+    app.post('/users/passport', async (request) => {
+      const body = bodyRecord(request.body);
+      if (text(body, 'app_id') !== ctx.config.appId) fail(404, `Unknown app id "${text(body, 'app_id')}"`);
+      const username = requireText(body, 'username').toLowerCase();
+      const dataSource = text(body, 'data_source');
+      const password = text(body, 'password');
+      const member = ctx.state.members.find(
+        (m) =>
+          String(m.user.Email ?? '').toLowerCase() === username && (!dataSource || m.user.DataSource === dataSource),
+      );
+      if (!member || !member.password || member.password !== password) fail(401, 'Invalid username or password');
+      return {
+        ...issuePassport(String(member.user.SourceCustomerId), ctx.now()),
+        data_source: member.user.DataSource,
+        app_id: ctx.config.appId,
+      };
+    });
+  };
+}
+
+/** The legal document address: public, no key. */
+export function legalRoutes(ctx: ServiceContext) {
+  return async (app: FastifyInstance) => {
+    app.get('/document', async () => ctx.state.legal);
+  };
+}
+
+/** The push service's REST list of sent notifications. */
+export function oneSignalRoutes(ctx: ServiceContext) {
+  return async (app: FastifyInstance) => {
+    app.get('/notifications', async (request) => {
+      if (header(request, 'authorization') !== `Basic ${ctx.config.oneSignalToken}`) {
+        fail(401, 'Invalid or missing Authorization header');
+      }
+      const appId = query(request).app_id;
+      if (!appId) fail(400, 'app_id is required');
+      if (appId !== ctx.config.oneSignalAppId) fail(404, `Unknown app_id "${appId}"`);
+      return ctx.state.notifications;
+    });
+  };
+}

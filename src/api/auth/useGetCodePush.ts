@@ -1,0 +1,43 @@
+import { useState } from 'react';
+
+import { useEnvironment } from '../../providers/environment';
+import type { CodePushOption } from '../../providers/appProperties/types';
+import { StorageKeys } from '../../utils/content';
+import { AUTH_API_URLS } from '../urls';
+import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
+
+function readStoredOptions(text: string | undefined): CodePushOption[] | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as CodePushOption[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The over-the-air deployment keys, shown from the stored copy until a reply with `Keys` arrives. */
+export function useGetCodePush() {
+  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY, storage } = useEnvironment();
+  const { loading, error, request, response } = useNetworkRequest(NetworkMethod.GET, AUTH_API_URLS(BASE_AUTH_URL).CODEPUSH(APP_ID), {
+    runOnMount: true,
+    'x-api-key': AUTH_API_KEY,
+  });
+  const [codePushOptions, setCodePushOptions] = useState<CodePushOption[]>([]);
+
+  useComponentDidMount({
+    onMount: () => {
+      const stored = readStoredOptions(storage.getString(StorageKeys.CodePush));
+      if (stored) setCodePushOptions((current) => (current.length === 0 ? stored : current));
+    },
+  });
+
+  useOnRequestSuccess(response, ({ data }) => {
+    const keys = (data as { Keys?: unknown }).Keys;
+    if (!Array.isArray(keys)) return;
+    setCodePushOptions(keys as CodePushOption[]);
+    storage.set(StorageKeys.CodePush, JSON.stringify(keys));
+  });
+
+  return { loading, codePushOptions, error, request };
+}

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isRecordList } from '../../providers/data/replyShape';
+import { readStoredList } from '../../providers/data/storedCopies';
+import { useEnvironment } from '../../providers/environment';
+import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
+
+type CachedListOptions<T> = {
+  url: string;
+  apiKey: string;
+  storageKey: string;
+  /** Turns a reply's list into what is held and stored. */
+  prepare?: (list: T[]) => T[];
+};
+
+/**
+ * One catalogue list: the stored copy at mount, every good reply held and
+ * stored, and a memory of whether the last attempt failed so the holder can
+ * send it again later. A reply of the wrong shape counts as a failure.
+ */
+export function useCachedList<T>({ url, apiKey, storageKey, prepare }: CachedListOptions<T>) {
+  const { storage } = useEnvironment();
+  const { loading, error, response, request } = useNetworkRequest(NetworkMethod.GET, url, {
+    runOnMount: true,
+    'x-api-key': apiKey,
+  });
+  const [list, setList] = useState<T[]>([]);
+  const lastAttemptFailed = useRef(false);
+
+  // After the first render, so a large copy does not hold up the first frame.
+  useComponentDidMount({
+    onMount: () => {
+      const stored = readStoredList<T>(storage.getString(storageKey));
+      if (stored) setList((current) => (current.length === 0 ? stored : current));
+    },
+  });
+
+  useOnRequestSuccess(response, ({ data }) => {
+    if (!isRecordList<T>(data)) {
+      lastAttemptFailed.current = true;
+      console.log('Ignored a reply that is not a list of records from:', url.split('?')[0]);
+      return;
+    }
+    lastAttemptFailed.current = false;
+    const held = prepare ? prepare(data) : data;
+    setList(held);
+    storage.set(storageKey, JSON.stringify(held));
+  });
+
+  useEffect(() => {
+    if (error) lastAttemptFailed.current = true;
+  }, [error]);
+
+  const requestIfFailed = useCallback(() => {
+    if (lastAttemptFailed.current) request().catch(() => undefined);
+  }, [request]);
+
+  return { loading, error, request, list, requestIfFailed };
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import type { AppProperties } from '../../providers/appProperties/types';
+import { isPlainRecord } from '../../providers/data/replyShape';
+import { readStoredRecord } from '../../providers/data/storedCopies';
+import { useEnvironment } from '../../providers/environment';
+import { StorageKeys } from '../../utils/content';
+import { CONTENT_API_URLS } from '../urls';
+import {
+  NetworkMethod,
+  type RequestResponse,
+  useComponentDidMount,
+  useNetworkRequest,
+  useOnRequestSuccess,
+} from '../network';
+
+/** The app properties: the stored copy at mount, then every good reply, held and stored. */
+export function useGetAppProperties() {
+  const { BASE_CONTENT_URL, APP_ID, API_ENV, CONTENT_API_KEY, storage } = useEnvironment();
+  const { error, request, response: lastReply } = useNetworkRequest(
+    NetworkMethod.GET,
+    CONTENT_API_URLS(BASE_CONTENT_URL).APP_PROPERTIES(APP_ID, API_ENV),
+    { runOnMount: true, 'x-api-key': CONTENT_API_KEY },
+  );
+  // True until the first properties are set; never true again.
+  const [loading, setLoading] = useState(true);
+  const [appProperties, setAppProperties] = useState<AppProperties>();
+  // Only replies that were taken on are passed to the readers that act per reply.
+  const [response, setResponse] = useState<RequestResponse>();
+
+  useComponentDidMount({
+    onMount: () => {
+      const stored = readStoredRecord<AppProperties>(storage.getString(StorageKeys.AppProperties));
+      if (!stored) return;
+      setAppProperties((current) => current ?? stored);
+      setLoading(false);
+    },
+  });
+
+  useOnRequestSuccess(lastReply, (reply) => {
+    if (!isPlainRecord(reply.data)) return;
+    const properties = reply.data as AppProperties;
+    setAppProperties(properties);
+    setLoading(false);
+    setResponse(reply);
+    storage.set(StorageKeys.AppProperties, JSON.stringify(properties));
+  });
+
+  return { loading, appProperties, error, request, response };
+}

@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+
+import { isPlainRecord } from '../../providers/data/replyShape';
+import { readStoredRecord } from '../../providers/data/storedCopies';
+import type { TranslationMap } from '../../providers/data/translations';
+import { useEnvironment } from '../../providers/environment';
+import { StorageKeys } from '../../utils/content';
+import { CONTENT_API_URLS } from '../urls';
+import { NetworkMethod, useComponentDidMount, useNetworkRequest } from '../network';
+
+/** The interface texts of one language; `request(language)` resolves to the map, or nothing on failure. */
+export function useGetTranslations() {
+  const { BASE_TRANSLATION_URL, APP_ID, CONTENT_API_KEY, storage } = useEnvironment();
+  const { loading, error, request: send } = useNetworkRequest(NetworkMethod.GET, '', {
+    runOnMount: false,
+    'x-api-key': CONTENT_API_KEY,
+  });
+  const [translations, setTranslations] = useState<TranslationMap>();
+
+  useComponentDidMount({
+    onMount: () => {
+      const stored = readStoredRecord<TranslationMap>(storage.getString(StorageKeys.Translations));
+      if (stored) setTranslations((current) => current ?? stored);
+    },
+  });
+
+  const request = useCallback(
+    async (language: string): Promise<TranslationMap | undefined> => {
+      const reply = await send({ givenUrl: CONTENT_API_URLS(BASE_TRANSLATION_URL).TRANSLATIONS(APP_ID, language) });
+      if (!reply || !isPlainRecord(reply.data)) return undefined;
+      const map = reply.data as TranslationMap;
+      setTranslations(map);
+      storage.set(StorageKeys.Translations, JSON.stringify(map));
+      return map;
+    },
+    [send, BASE_TRANSLATION_URL, APP_ID, storage],
+  );
+
+  return { loading, error, request, translations };
+}

@@ -1,0 +1,14 @@
+import { useEnvironment } from '../../providers/environment';
+import { StorageKeys, type ContentVideo } from '../../utils/content';
+import { CONTENT_API_URLS } from '../urls';
+import { useCachedList } from './useCachedList';
+
+export function useGetVideos() {
+  const { BASE_CONTENT_URL, APP_ID, API_ENV, CONTENT_API_KEY } = useEnvironment();
+  const { list, ...rest } = useCachedList<ContentVideo>({
+    url: CONTENT_API_URLS(BASE_CONTENT_URL).VIDEOS(APP_ID, API_ENV),
+    apiKey: CONTENT_API_KEY,
+    storageKey: StorageKeys.Videos,
+  });
+  return { ...rest, videos: list };
+}

@@ -1,0 +1,107 @@
+import { useCallback } from 'react';
+
+import { useAuth } from '../../../providers/auth';
+import type { User } from '../../../providers/auth/types';
+import type { ContentCollection, ContentTab, ContentVideo } from '../../../utils/content';
+import { handleQueryParams } from '../../handleQueryParams';
+import { NetworkMethod } from '../../network';
+import { numericId } from '../ids';
+import type { ItemCommentsResponse, MemberRequestState, ReportCommentBody } from '../types';
+import { useAccountRequest } from '../useAccountRequest';
+import { memberIdOf } from '../useMemberState';
+
+export type GetContentById = (id: number) => ContentVideo | ContentCollection | ContentTab | undefined;
+
+function findItem(getContentById: GetContentById, itemId: string) {
+  const id = numericId(itemId);
+  return id === undefined ? undefined : getContentById(id);
+}
+
+/** Failures are already logged by the request layer; callers only get nothing. */
+async function quietly<T>(work: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await work();
+  } catch {
+    return undefined;
+  }
+}
+
+/** An item's whole thread; nothing when the item is unknown or the request fails. */
+export function useGetComments(
+  getContentById: GetContentById,
+): MemberRequestState<(itemId: string) => Promise<ItemCommentsResponse | undefined>> {
+  const { loading, response, error, request: send, urls, appId } = useAccountRequest(NetworkMethod.GET);
+  const request = useCallback(
+    (itemId: string) =>
+      quietly(async () => {
+        const item = findItem(getContentById, itemId);
+        if (!item) return undefined;
+        const query = handleQueryParams([
+          { DataSource: item.DataSource },
+          { ItemId: itemId },
+          { SourceItemId: item.SourceId },
+          { ItemType: item.Type },
+        ]);
+        const reply = await send({ givenUrl: urls.COMMENTS(appId, query) });
+        return reply?.data as ItemCommentsResponse | undefined;
+      }),
+    [appId, getContentById, send, urls],
+  );
+  return { loading, response, error, request };
+}
+
+type PostComment = (itemId: string, comment: string, parentId?: string) => Promise<ItemCommentsResponse | undefined>;
+
+/**
+ * Posts a comment, or a reply when a parent comment id is given, and delivers
+ * the thread after the post. The service requires the member's password as
+ * `Secret`; it goes only into the request body.
+ */
+export function usePutComments(
+  getContentById: GetContentById,
+  user: User | undefined,
+): MemberRequestState<PostComment> {
+  const { password, passportId } = useAuth();
+  const { loading, response, error, request: send, urls, appId } = useAccountRequest(NetworkMethod.PUT);
+  const request = useCallback(
+    (itemId: string, comment: string, parentId?: string) =>
+      quietly(async () => {
+        const item = findItem(getContentById, itemId);
+        const memberId = memberIdOf(user);
+        if (!item || !memberId) return undefined;
+        const reply = await send({
+          givenUrl: urls.COMMENTS(appId),
+          givenHeaders: { 'Passport-Id': passportId },
+          givenData: {
+            DataSource: item.DataSource,
+            ItemType: item.Type,
+            ItemId: itemId,
+            SourceItemId: item.SourceId,
+            CustomerId: user?.SourceCustomerId,
+            CustomerName: user?.Name,
+            Email: user?.Email,
+            Comment: comment,
+            Secret: password ?? '',
+            ...(parentId ? { SourceParentCommentId: parentId } : {}),
+          },
+        });
+        return reply?.data as ItemCommentsResponse | undefined;
+      }),
+    [appId, getContentById, passportId, password, send, urls, user],
+  );
+  return { loading, response, error, request };
+}
+
+/** Reports a comment; needs no member and delivers nothing. */
+export function useReportComments(): MemberRequestState<(body: ReportCommentBody) => Promise<void>> {
+  const { loading, response, error, request: send, urls, appId } = useAccountRequest(NetworkMethod.POST);
+  const request = useCallback(
+    async ({ DataSource, SourceItemId, SourceCommentId }: ReportCommentBody) => {
+      await quietly(() =>
+        send({ givenUrl: urls.REPORT_COMMENT(appId), givenData: { DataSource, SourceItemId, SourceCommentId } }),
+      );
+    },
+    [appId, send, urls],
+  );
+  return { loading, response, error, request };
+}

@@ -1,0 +1,15 @@
+export { useNetworkRequest } from './useNetworkRequest';
+export { WAS_SUCCESSFUL, handlePostResponse } from './status';
+export { useOnRequestSuccess, useComponentDidMount } from './lifecycle';
+export { NetworkMethod, EnvironmentEnum } from './types';
+export type {
+  RequestHookOptions,
+  RequestOptions,
+  RequestResponse,
+  RequestError,
+  RequestFailure,
+  RequestHeaders,
+  ResponseValidator,
+  NetworkRequest,
+  NetworkRequestState,
+} from './types';

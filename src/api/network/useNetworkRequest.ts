@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useEnvironment } from '../../providers/environment';
+import { useNetwork } from '../../providers/network';
+import { exchange } from './exchange';
+import { buildRequestHeaders, isUnderBase, withoutQuery } from './headers';
+import { WAS_SUCCESSFUL } from './status';
+import {
+  NetworkMethod,
+  type NetworkRequestState,
+  type RequestError,
+  type RequestFailure,
+  type RequestHeaders,
+  type RequestHookOptions,
+  type RequestOptions,
+  type RequestResponse,
+  type ResponseValidator,
+} from './types';
+
+function errorField(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const field = (body as { error?: unknown }).error;
+  return typeof field === 'string' ? field : undefined;
+}
+
+function encodeBody(method: NetworkMethod, givenData: unknown, fallback: unknown): string | undefined {
+  if (method === NetworkMethod.GET) return undefined;
+  const data = givenData !== undefined ? givenData : fallback;
+  return data === undefined ? '' : (JSON.stringify(data) ?? '');
+}
+
+/**
+ * The one request function behind every service call. Each instance keeps its
+ * own loading flag, last reply and last error; a failure resolves to nothing,
+ * and only a validator's refusal rejects.
+ */
+export function useNetworkRequest<T = unknown>(
+  method: NetworkMethod,
+  url: string,
+  options: RequestHookOptions,
+  body?: unknown,
+  headers?: RequestHeaders,
+  validator?: ResponseValidator,
+): NetworkRequestState<T> {
+  const environment = useEnvironment();
+  const { isConnected } = useNetwork();
+
+  const [loading, setLoading] = useState(false);
+  const [response, setResponse] = useState<RequestResponse<T>>();
+  const [error, setError] = useState<RequestError>();
+  const [hasFetched, setHasFetched] = useState(false);
+  const hasFetchedRef = useRef(false);
+
+  // Read at call time so that `request` keeps one identity across renders.
+  const latest = useRef({ method, url, options, body, headers, validator, environment });
+  useLayoutEffect(() => {
+    latest.current = { method, url, options, body, headers, validator, environment };
+  });
+
+  const request = useCallback(async (callOptions: RequestOptions<T> = {}) => {
+    const current = latest.current;
+    const env = current.environment;
+    const address = callOptions.givenUrl || current.url;
+    setLoading(true);
+
+    const requestHeaders = buildRequestHeaders({
+      options: current.options,
+      given: callOptions.givenHeaders,
+      defaults: current.headers,
+      extraInfoHeaders: env.extraInfoHeaders,
+      passportId: env.passportId,
+      ownService: isUnderBase(address, [
+        env.BASE_CONTENT_URL,
+        env.BASE_AUTH_URL,
+        env.BASE_PASSPORT_URL,
+        env.BASE_TRANSLATION_URL,
+      ]),
+    });
+    const outcome = await exchange(
+      current.method,
+      address,
+      requestHeaders,
+      encodeBody(current.method, callOptions.givenData, current.body),
+    );
+    hasFetchedRef.current = true;
+    setHasFetched(true);
+
+    const fail = (replyBody: unknown, status: number | undefined, cause?: unknown) => {
+      const failure: RequestFailure = { error: replyBody, code: status };
+      console.log(
+        'NETWORK ERROR:',
+        withoutQuery(address),
+        '\n',
+        `${status}:`,
+        errorField(replyBody),
+        'ERROR:',
+        cause ?? failure,
+      );
+      setError({ message: errorField(replyBody), code: status ?? 500 });
+      callOptions.givenOnFailure?.(failure);
+      setLoading(false);
+      return undefined;
+    };
+
+    if (outcome.kind === 'transport') return fail(undefined, undefined, outcome.cause);
+    if (!WAS_SUCCESSFUL(outcome.status)) return fail(outcome.body, outcome.status);
+
+    if (current.validator && !current.validator(outcome.body)) {
+      setLoading(false);
+      const refusal = new Error(`Failed to validate response body from: ${withoutQuery(address)}`);
+      console.log(refusal.message);
+      throw refusal;
+    }
+
+    const success: RequestResponse<T> = { status: outcome.status, success: true, data: outcome.body as T };
+    setResponse(success);
+    callOptions.givenOnSuccess?.(success);
+    setLoading(false);
+    return success;
+  }, []);
+
+  // Requests marked to run at mount go out once a connection is reported; a
+  // drop and return before the first exchange has ended sends again.
+  useEffect(() => {
+    if (isConnected === true && !hasFetchedRef.current && latest.current.options.runOnMount) {
+      request().catch(() => undefined);
+    }
+  }, [isConnected, request]);
+
+  return { loading, response, error, hasFetched, request };
+}

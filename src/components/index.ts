@@ -1,0 +1,10 @@
+export { Header, type HeaderProps } from './Header';
+export { IndicatorView, type IndicatorViewProps } from './IndicatorView';
+export { ModalHeader } from './ModalHeader';
+export { NavBar, type NavBarProps } from './NavBar';
+export { QuarnoButton, type QuarnoButtonProps } from './QuarnoButton';
+export { ScreenMetrics } from './ScreenMetrics';
+export { SubNavTab, type SubNavPage, type SubNavTabLabel, type SubNavTabProps, subNavTabStyles, useSubNavTabScroll } from './subNavTab';
+export { Text, type TextProps } from './Text';
+export { PlainThumbnailWithDuration, type PlainThumbnailWithDurationProps } from './thumbnail/PlainThumbnailWithDuration';
+export * from './toasts';

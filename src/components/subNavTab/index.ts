@@ -1,0 +1,3 @@
+export { useSubNavTabScroll } from './collapsableBar';
+export { SubNavTab, type SubNavPage, type SubNavTabLabel, type SubNavTabProps } from './SubNavTab';
+export { subNavTabStyles } from './subNavTabStyles';

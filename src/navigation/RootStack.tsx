@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ModalAlert } from '../components/alert/ModalAlert';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AppNavigatorScreens } from './routeNames';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const PLACEHOLDER_ROUTE = 'Placeholder';
+
+/** A minimal root stack: a first screen and the app-wide alert over it. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={PLACEHOLDER_ROUTE} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name={PLACEHOLDER_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={AppNavigatorScreens.ModalAlert}
+        component={ModalAlert}
+        options={{ presentation: 'transparentModal', animation: 'fade' }}
+      />
+    </Stack.Navigator>
+  );
+}

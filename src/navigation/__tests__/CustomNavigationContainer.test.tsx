@@ -1,0 +1,36 @@
+import { DefaultTheme, useTheme } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DEFAULT_DESIGN_PROPERTIES_LIGHT, generateAdditionalProperties } from '../../design/designTokens';
+import { DesignContext, type DesignContextValue } from '../../providers/design';
+import { CustomNavigationContainer } from '../CustomNavigationContainer';
+
+function ThemeProbe() {
+  const { colors } = useTheme();
+  return <Text testID="theme">{JSON.stringify(colors)}</Text>;
+}
+
+function tree(background: string) {
+  const d = { ...DEFAULT_DESIGN_PROPERTIES_LIGHT, ...generateAdditionalProperties({ BackgroundHEX: background }) };
+  const design = { d, isDarkMode: false, fonts: {} } as DesignContextValue;
+  return (
+    <DesignContext.Provider value={design}>
+      <CustomNavigationContainer>
+        <ThemeProbe />
+      </CustomNavigationContainer>
+    </DesignContext.Provider>
+  );
+}
+
+const colours = () => JSON.parse(screen.getByTestId('theme').props.children);
+
+describe('CustomNavigationContainer', () => {
+  it("takes the light theme with the customer's background, and follows the design", () => {
+    const { rerender } = render(tree('#123456'));
+    expect(colours()).toEqual({ ...DefaultTheme.colors, background: '#123456' });
+    rerender(tree('#0E0F11'));
+    expect(colours().background).toBe('#0E0F11');
+    expect(colours().primary).toBe(DefaultTheme.colors.primary);
+  });
+});

@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type CachedImageProps = {
+  /** Nothing is drawn inside the frame without an address. */
+  uri?: string;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: 'cover' | 'contain' | 'fill';
+  testID?: string;
+};
+
+// expo-image keeps network images in its memory and disk caches and has a
+// browser build, so one implementation serves every platform.
+export function CachedImage({ uri, style, contentFit = 'cover', testID }: CachedImageProps) {
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      testID={testID}
+    />
+  );
+}

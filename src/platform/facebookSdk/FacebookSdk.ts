@@ -1,0 +1,5 @@
+export interface FacebookSdk {
+  /** Starts the SDK; where there is none this does nothing. */
+  initialize(): void;
+  readonly available: boolean;
+}

@@ -1,0 +1,12 @@
+/** Callback of a host call: called once, with an empty error on success. */
+export type HostCallback<T> = (error: unknown, result: T) => void;
+
+/** The app's own native host module for app-wide calls; absent in builds without it. */
+export interface NativeComponentManagerModule {
+  getAppProperties(done: HostCallback<Record<string, unknown>>): void;
+  getLocalization(done: HostCallback<Record<string, string>>): void;
+}
+
+export interface HostModules {
+  NativeComponentManager?: NativeComponentManagerModule;
+}

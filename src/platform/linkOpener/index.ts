@@ -1,0 +1,2 @@
+export type { LinkOpener } from './LinkOpener';
+export { systemLinkOpener as linkOpener } from './systemLinkOpener';

@@ -1,0 +1,2 @@
+export type { LinkOpener } from './LinkOpener';
+export { browserLinkOpener as linkOpener } from './browserLinkOpener';

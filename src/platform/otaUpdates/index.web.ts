@@ -1,0 +1,9 @@
+import type { OtaUpdates } from './OtaUpdates';
+
+export type { OtaUpdates } from './OtaUpdates';
+
+// Absent in the browser: a web build is always the page's own bundle.
+export const otaUpdates: OtaUpdates = {
+  getUpdateLabel: async () => null,
+  withOtaUpdates: (root) => root,
+};

@@ -1,0 +1,10 @@
+import { OneSignal } from 'react-native-onesignal';
+
+import type { PushNotifications } from './PushNotifications';
+
+export type { PushNotifications } from './PushNotifications';
+
+export const pushNotifications: PushNotifications = {
+  initialize: (appId) => OneSignal.initialize(appId),
+  available: true,
+};

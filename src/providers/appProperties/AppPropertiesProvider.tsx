@@ -1,0 +1,52 @@
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+
+import { useGetCodePush } from '../../api/auth/useGetCodePush';
+import { useGetAppProperties } from '../../api/content/useGetAppProperties';
+import { useGetLegal } from '../../api/content/useGetLegal';
+import { useEnvironment } from '../environment';
+import { AppPropertiesContext } from './AppPropertiesContext';
+import { isTV } from './isTV';
+import type { AppPropertiesContextValue } from './types';
+import { useAppState } from './useAppState';
+
+/**
+ * The customer app's settings, refreshed on a timer and on every return to
+ * the foreground (never on a TV). Readers that act once per reply (the
+ * catalogue's data version, the over-the-air check) watch
+ * `appPropertiesResponse`, which changes with every reply taken on.
+ */
+export function AppPropertiesProvider({ children }: { children?: ReactNode }) {
+  const { POLL_INTERVAL_MS } = useEnvironment();
+  const properties = useGetAppProperties();
+  const legal = useGetLegal();
+  const codePush = useGetCodePush();
+
+  const requestProperties = properties.request;
+  const refresh = useCallback(() => {
+    if (isTV()) return;
+    requestProperties().catch(() => undefined);
+  }, [requestProperties]);
+
+  useAppState({ onForeground: refresh });
+
+  useEffect(() => {
+    const interval = Number(POLL_INTERVAL_MS);
+    if (isTV() || !(interval > 0)) return;
+    const timer = setInterval(refresh, interval);
+    return () => clearInterval(timer);
+  }, [POLL_INTERVAL_MS, refresh]);
+
+  const value = useMemo<AppPropertiesContextValue>(
+    () => ({
+      appPropertiesLoading: properties.loading,
+      appProperties: properties.appProperties,
+      appPropertiesError: properties.error,
+      appPropertiesResponse: properties.response,
+      legal: legal.legal,
+      codePushOptions: codePush.codePushOptions,
+    }),
+    [properties.loading, properties.appProperties, properties.error, properties.response, legal.legal, codePush.codePushOptions],
+  );
+
+  return <AppPropertiesContext.Provider value={value}>{children}</AppPropertiesContext.Provider>;
+}

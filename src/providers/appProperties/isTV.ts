@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+export function isTV(): boolean {
+  return Platform.isTV === true;
+}

@@ -1,0 +1,313 @@
+import type { NetworkRequest, RequestFailure, RequestOptions, RequestResponse } from '../../api/network';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { SecureStore } from '../../platform/secureStore';
+import { DataSources, StorageKeys } from '../../utils/content';
+import type { AppProperties } from '../appProperties/types';
+import { deleteSecureItem, getSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
+import {
+  failureText,
+  getPreviewModulesAccess,
+  hasCustomerId,
+  needsPassportRefresh,
+  parseJsonRecord,
+  parseStoredToken,
+  withoutAccessToken,
+} from './session';
+import type { LoginChainHandler, NativeUser, Passport, User } from './types';
+
+export type SessionSnapshot = {
+  user?: User;
+  isLoggedIn: boolean;
+  hasPreviewModulesAccess: boolean;
+  accessToken: string;
+  passportId: string;
+  password: string;
+  isLoading: boolean;
+};
+
+export type PassportBody = { data_source?: string; username?: string; password: string; app_id: string };
+export type LoginBody = { Email?: string; Secret: string; DataSource?: string };
+type Reply = RequestResponse | undefined;
+type OnFailure = (failure: RequestFailure) => void;
+
+/** What the session needs from its surroundings; refreshed on every render of the holder. */
+export type SessionDeps = {
+  appId: string;
+  storage: KeyValueStore;
+  secureStorage: SecureStore;
+  appProperties?: AppProperties;
+  nativeUser?: NativeUser;
+  loginLoading: boolean;
+  requestPassport: NetworkRequest;
+  requestLogin: NetworkRequest;
+  requestUser: (user: User, accessToken: string, passportId: string) => Promise<Reply>;
+  changePassportId: (id: string) => void;
+  nativeLogout?: () => void;
+};
+
+export const INITIAL_SESSION: SessionSnapshot = {
+  user: undefined,
+  isLoggedIn: false,
+  hasPreviewModulesAccess: false,
+  accessToken: '',
+  passportId: '',
+  password: '',
+  isLoading: true,
+};
+
+const passportIdOf = (reply: Reply): string => {
+  const id = (reply?.data as Passport | undefined)?.passport_id;
+  return typeof id === 'string' ? id : '';
+};
+
+/**
+ * The member's session: its state, the reply rules and the sign-in, refresh,
+ * restore and sign-out chains. Plain code, so the chains can be followed (and
+ * tested) without React; the holder renders from `getSnapshot`.
+ */
+export function createSession(initialDeps: SessionDeps) {
+  let deps = initialDeps;
+  let snapshot = INITIAL_SESSION;
+  const listeners = new Set<() => void>();
+  // Set by an existence probe; replies that arrive meanwhile leave the session alone.
+  let probe = false;
+  // Bumped by logout: replies to requests sent before it are dropped, so a late
+  // refresh cannot sign the member back in.
+  let epoch = 0;
+
+  const set = (patch: Partial<SessionSnapshot>) => {
+    snapshot = { ...snapshot, ...patch };
+    listeners.forEach((listener) => listener());
+  };
+
+  async function applyLoggedInUser(user: User): Promise<void> {
+    set({ isLoggedIn: true, hasPreviewModulesAccess: getPreviewModulesAccess(user), user });
+    deps.storage.set(StorageKeys.User, JSON.stringify(withoutAccessToken(user)));
+    if (typeof user.AccessToken === 'string' && user.AccessToken !== '') {
+      set({ accessToken: user.AccessToken });
+      try {
+        await saveSecureItem(deps.secureStorage, StorageKeys.AccessToken, JSON.stringify(user.AccessToken));
+      } catch {
+        // Already logged; the member stays signed in for this launch.
+      }
+    }
+  }
+
+  async function onPassportReply(data: unknown): Promise<void> {
+    const id = (data as Passport | null | undefined)?.passport_id;
+    if (typeof id !== 'string' || id === '') return;
+    set({ passportId: id });
+    deps.changePassportId(id);
+    try {
+      await saveSecureItem(deps.secureStorage, StorageKeys.Passport, JSON.stringify(data));
+    } catch {
+      // Logged; the id is held for this launch.
+    }
+  }
+
+  function onMemberReply(data: unknown): void {
+    if (hasCustomerId(data) && !probe) void applyLoggedInUser(data);
+  }
+
+  // Every reply is applied by the rules above, whichever step sent the request.
+  async function track(send: () => Promise<Reply>, onReply: (data: unknown) => unknown): Promise<Reply> {
+    const sentIn = epoch;
+    const reply = await send();
+    if (sentIn !== epoch) return undefined;
+    if (reply) await onReply(reply.data);
+    return reply;
+  }
+
+  const passportRequest = (options?: RequestOptions) => track(() => deps.requestPassport(options), onPassportReply);
+  const loginRequest = (options?: RequestOptions) => track(() => deps.requestLogin(options), onMemberReply);
+  const userRequest = (user: User, accessToken = '', passportId = '') =>
+    track(() => deps.requestUser(user, accessToken, passportId), onMemberReply);
+
+  const passport = (body: PassportBody, onFailure?: OnFailure) =>
+    passportRequest({ givenData: body, givenOnFailure: onFailure });
+  const login = (body: LoginBody, passportId: string, onFailure?: OnFailure) =>
+    loginRequest({ givenData: body, givenHeaders: { 'Passport-Id': passportId }, givenOnFailure: onFailure });
+  // The member request carries the access token held at the moment it is sent.
+  const member = (user: User, passportId: string) => userRequest(user, snapshot.accessToken, passportId);
+
+  const getUserPassword = () => getStoredPassword(deps.secureStorage);
+
+  async function setUserPassword(password: string): Promise<void> {
+    await saveSecureItem(deps.secureStorage, StorageKeys.UserPassword, password);
+    set({ password });
+  }
+
+  const loginChainHandler: LoginChainHandler = async ({ email, password }, onSuccess, onFailure, signIn = true) => {
+    probe = !signIn;
+    const properties = deps.appProperties;
+    const dataSource = properties?.MembershipDataSource;
+    let message: string | undefined;
+    const keepMessage: OnFailure = (failure) => {
+      message = failureText(failure.error);
+    };
+
+    let passportId = '';
+    if (properties?.PasswordRequiredForLogin === '1' && signIn) {
+      const passportReply = await passport(
+        { data_source: dataSource, username: email, password: password ?? '', app_id: deps.appId },
+        keepMessage,
+      );
+      if (!passportReply) {
+        onFailure?.(message);
+        return;
+      }
+      passportId = passportIdOf(passportReply);
+    }
+
+    const reply = await login({ Email: email, Secret: password ?? '', DataSource: dataSource }, passportId, keepMessage);
+    if (!reply) {
+      onFailure?.(message);
+    } else if (!hasCustomerId(reply.data)) {
+      // A reply that names nobody has signed nobody in.
+      onFailure?.(failureText(reply.data));
+    } else {
+      onSuccess?.(reply);
+    }
+  };
+
+  async function refreshUserSession(user: User, needsRefresh: boolean, passportId: string): Promise<void> {
+    const password = await getUserPassword();
+    if (!needsRefresh) {
+      await member(user, passportId);
+      return;
+    }
+    const passportReply = await passport({
+      data_source: user.DataSource,
+      username: user.Email,
+      password,
+      app_id: deps.appId,
+    });
+    if (passportReply) await member(user, passportIdOf(passportReply));
+  }
+
+  async function reloginWithStoredPassword(user: User, needsRefresh: boolean): Promise<void> {
+    const password = await getUserPassword();
+    if (password) set({ password });
+    const body: LoginBody = { Email: user.Email, Secret: password, DataSource: user.DataSource };
+    if (!needsRefresh) {
+      await login(body, '');
+      return;
+    }
+    const passportReply = await passport({
+      data_source: user.DataSource,
+      username: user.Email,
+      password,
+      app_id: deps.appId,
+    });
+    if (passportReply) await login(body, passportIdOf(passportReply));
+  }
+
+  async function loginNativeUser(): Promise<void> {
+    const native = deps.nativeUser;
+    if (!native || snapshot.isLoggedIn || deps.loginLoading) return;
+    // A member who signed out stays signed out, whichever trigger fires.
+    if (deps.storage.getString(StorageKeys.SkipNativeLogin)) return;
+    if (native.Password) {
+      try {
+        await setUserPassword(native.Password);
+      } catch {
+        // Logged by the secure store helper; the refresh below reads "" instead.
+      }
+    }
+    const dataSource = native.DataSource || deps.appProperties?.MembershipDataSource;
+    if (!dataSource) return;
+    if (native.AccessToken && !snapshot.accessToken) set({ accessToken: native.AccessToken });
+    const user: User = { ...native, DataSource: dataSource };
+    if (dataSource === DataSources.Uscreen) await reloginWithStoredPassword(user, true);
+    else await refreshUserSession(user, true, native.PassportId ?? '');
+  }
+
+  let restoreStarted = false;
+
+  async function restoreSession(): Promise<void> {
+    if (restoreStarted) return;
+    restoreStarted = true;
+    try {
+      const storedUser = parseJsonRecord<User>(deps.storage.getString(StorageKeys.User));
+      const skipNativeLogin = deps.storage.getString(StorageKeys.SkipNativeLogin);
+      const storedToken = await getSecureItem(deps.secureStorage, StorageKeys.AccessToken);
+      const storedPassport = await getSecureItem(deps.secureStorage, StorageKeys.Passport);
+      const password = await getUserPassword();
+
+      if (password) set({ password });
+      if (storedToken && !snapshot.accessToken) set({ accessToken: parseStoredToken(storedToken) });
+
+      let passportId = '';
+      let needsRefresh = true;
+      const passportRecord = parseJsonRecord<Passport>(storedPassport);
+      if (passportRecord) {
+        passportId = typeof passportRecord.passport_id === 'string' ? passportRecord.passport_id : '';
+        set({ passportId });
+        deps.changePassportId(passportId);
+        needsRefresh = needsPassportRefresh(passportRecord.expires);
+      }
+
+      if (storedUser && !snapshot.isLoggedIn) {
+        set({ user: storedUser, isLoggedIn: true, hasPreviewModulesAccess: getPreviewModulesAccess(storedUser) });
+        const refresh =
+          storedUser.DataSource === DataSources.Uscreen
+            ? reloginWithStoredPassword(storedUser, needsRefresh)
+            : refreshUserSession(storedUser, needsRefresh, passportId);
+        // The restored member stays signed in whatever the refresh meets.
+        refresh.catch((error) => console.log('Session refresh failed:', error));
+      } else if (!skipNativeLogin) {
+        loginNativeUser().catch((error) => console.log('Native sign-in failed:', error));
+      }
+    } finally {
+      set({ isLoading: false });
+    }
+  }
+
+  function logout(): void {
+    epoch += 1;
+    set({
+      isLoggedIn: false,
+      hasPreviewModulesAccess: false,
+      user: undefined,
+      accessToken: '',
+      passportId: '',
+      password: '',
+    });
+    deps.storage.delete(StorageKeys.User);
+    const { secureStorage } = deps;
+    void Promise.all(
+      [StorageKeys.AccessToken, StorageKeys.UserPassword, StorageKeys.Passport].map((key) =>
+        deleteSecureItem(secureStorage, key),
+      ),
+    );
+    deps.storage.set(StorageKeys.SkipNativeLogin, 'true');
+    deps.changePassportId('');
+    deps.nativeLogout?.();
+  }
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    updateDeps(next: SessionDeps) {
+      deps = next;
+    },
+    passportRequest,
+    loginRequest,
+    userRequest,
+    loginChainHandler,
+    refreshUserSession,
+    reloginWithStoredPassword,
+    restoreSession,
+    loginNativeUser,
+    logout,
+    setUserPassword,
+    getUserPassword,
+  };
+}
+
+export type Session = ReturnType<typeof createSession>;

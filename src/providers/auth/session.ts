@@ -1,0 +1,52 @@
+import type { User } from './types';
+
+/** A reply carries a member only with a non-empty SourceCustomerId. */
+export function hasCustomerId(data: unknown): data is User {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const id = (data as User).SourceCustomerId;
+  return id !== undefined && id !== null && id !== '';
+}
+
+export function getPreviewModulesAccess(user: User | undefined): boolean {
+  const list = user?.PreviewUsersModules;
+  if (typeof list !== 'string') return false;
+  return list.split(',').some((email) => email === user?.Email);
+}
+
+/** True when the expiry (Unix seconds) has passed; a missing expiry counts as 0. */
+export function needsPassportRefresh(expires: unknown, now: number = Date.now()): boolean {
+  const seconds = Number(expires ?? 0);
+  return !(seconds * 1000 >= now);
+}
+
+/** The member as kept in the key-value store: never with its access token. */
+export function withoutAccessToken(user: User): User {
+  const { AccessToken: _token, ...rest } = user;
+  return rest;
+}
+
+/** The access token is stored as JSON text; older entries may hold it bare. */
+export function parseStoredToken(stored: string): string {
+  try {
+    const value: unknown = JSON.parse(stored);
+    return typeof value === 'string' ? value : stored;
+  } catch {
+    return stored;
+  }
+}
+
+export function parseJsonRecord<T>(text: string | null | undefined): T | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The `error` text of a failure body, when it carries one. */
+export function failureText(body: unknown): string | undefined {
+  const text = (body as { error?: unknown } | null | undefined)?.error;
+  return typeof text === 'string' ? text : undefined;
+}

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { useComments } from '../../api/member/comments/useComments';
+import { useEvents } from '../../api/member/events/useEvents';
+import { usePlaylists } from '../../api/member/playlists/usePlaylists';
+import { useTrackMediaProgress } from '../../api/member/progress/useTrackMediaProgress';
+import { useFavourites } from '../../api/member/savedLists/useFavourites';
+import { useWatchlist } from '../../api/member/savedLists/useWatchlist';
+import { memberIdOf } from '../../api/member/useMemberState';
+import { useAppProperties } from '../appProperties';
+import { useAuth } from '../auth';
+import { useContent } from '../data';
+import { AuthContentContext } from './AuthContentContext';
+import { memberExtras } from './memberExtras';
+import type { AuthContentContextValue } from './types';
+import { isListed, isWatched, watchedOnly } from './watched';
+
+/** The signed-in member's lists, requests and look-ups; nothing of it is stored on the device. */
+export function AuthContentProvider({ children }: { children?: ReactNode }) {
+  const { appProperties } = useAppProperties();
+  const { user, accessToken, isLoggedIn } = useAuth();
+  const { getContentById, getVideoById, getCollectionById, videos, collections } = useContent();
+
+  const extras = useMemo(
+    () => memberExtras(appProperties?.CustomURL, accessToken),
+    [appProperties?.CustomURL, accessToken],
+  );
+
+  const putTrackMediaProgress = useTrackMediaProgress().request;
+  const comments = useComments(getContentById, user);
+  const favourites = useFavourites(getVideoById, getCollectionById, user, extras);
+  const watchlist = useWatchlist(getVideoById, getCollectionById, user, extras);
+  const playlists = usePlaylists(user);
+  const events = useEvents(user, extras);
+
+  // The trigger below must call the requests of the latest render, not re-run when they change.
+  const fetchAll = useRef(() => {});
+  useEffect(() => {
+    fetchAll.current = () => {
+      favourites.getFavouritesRequest();
+      watchlist.getWatchlistRequest();
+      events.getAppEventsRequest();
+      events.getUserEventsRequest();
+      playlists.getPlaylistsRequest();
+    };
+  });
+
+  // Also when another member takes over the session: their lists start empty and must be fetched.
+  const memberId = memberIdOf(user);
+  useEffect(() => {
+    if (!isLoggedIn || videos.length === 0 || collections.length === 0) return;
+    fetchAll.current();
+  }, [isLoggedIn, videos, collections, memberId]);
+
+  const { userEvents } = events;
+  const watchedEvents = useMemo(() => watchedOnly(userEvents), [userEvents]);
+  const memberWatched = useMemo(() => watchedOnly(user?.Watched), [user]);
+
+  const isVideoWatched = useCallback(
+    (id: number | string, courseId?: number | string, parentId?: number | string, itemType?: string) =>
+      isWatched({ user, watchedEvents, memberWatched }, id, courseId, parentId, itemType),
+    [memberWatched, user, watchedEvents],
+  );
+  const favouriteItems = favourites.favourites;
+  const isContentFavourited = useCallback(
+    (id: number | string, type?: string) => isListed(favouriteItems, id, type),
+    [favouriteItems],
+  );
+  const watchlistItems = watchlist.watchlist;
+  const isContentWatchlisted = useCallback(
+    (id: number | string, type?: string) => isListed(watchlistItems, id, type),
+    [watchlistItems],
+  );
+
+  const value = useMemo<AuthContentContextValue>(
+    () => ({
+      putTrackMediaProgress,
+      commentsLoading: comments.loading,
+      getCommentsById: comments.getCommentsById,
+      putCommentRequest: comments.putCommentRequest,
+      reportCommentRequest: comments.reportCommentRequest,
+      favouritesLoading: favourites.loading,
+      deleteFavouritesRequest: favourites.deleteFavouritesRequest,
+      putFavouritesRequest: favourites.putFavouritesRequest,
+      getFavouritesRequest: favourites.getFavouritesRequest,
+      favourites: favourites.favourites,
+      isContentFavourited,
+      watchlistLoading: watchlist.loading,
+      deleteWatchlistRequest: watchlist.deleteWatchlistRequest,
+      putWatchlistRequest: watchlist.putWatchlistRequest,
+      getWatchlistRequest: watchlist.getWatchlistRequest,
+      watchlist: watchlist.watchlist,
+      isContentWatchlisted,
+      getContentById,
+      eventsLoading: events.loading,
+      appEvents: events.appEvents,
+      userEvents: events.userEvents,
+      deleteEventsRequest: events.deleteEventsRequest,
+      putEventsRequest: events.putEventsRequest,
+      playlistsLoading: playlists.loading,
+      getPlaylistsRequest: playlists.getPlaylistsRequest,
+      putPlaylistsRequest: playlists.putPlaylistsRequest,
+      putPlaylistRequest: playlists.putPlaylistRequest,
+      putPlaylistItemsRequest: playlists.putPlaylistItemsRequest,
+      postPlaylistItemRequest: playlists.postPlaylistItemRequest,
+      deletePlaylistRequest: playlists.deletePlaylistRequest,
+      createPlaylistRequest: playlists.createPlaylistRequest,
+      deletePlaylistError: playlists.deletePlaylistError,
+      putPlaylistsError: playlists.putPlaylistsError,
+      putPlaylistError: playlists.putPlaylistError,
+      putPlaylistItemsError: playlists.putPlaylistItemsError,
+      postPlaylistItemError: playlists.postPlaylistItemError,
+      createPlaylistError: playlists.createPlaylistError,
+      playlists: playlists.playlists,
+      isVideoWatched,
+    }),
+    [
+      putTrackMediaProgress,
+      comments.loading,
+      comments.getCommentsById,
+      comments.putCommentRequest,
+      comments.reportCommentRequest,
+      favourites.loading,
+      favourites.deleteFavouritesRequest,
+      favourites.putFavouritesRequest,
+      favourites.getFavouritesRequest,
+      favourites.favourites,
+      isContentFavourited,
+      watchlist.loading,
+      watchlist.deleteWatchlistRequest,
+      watchlist.putWatchlistRequest,
+      watchlist.getWatchlistRequest,
+      watchlist.watchlist,
+      isContentWatchlisted,
+      getContentById,
+      events.loading,
+      events.appEvents,
+      events.userEvents,
+      events.deleteEventsRequest,
+      events.putEventsRequest,
+      playlists.loading,
+      playlists.getPlaylistsRequest,
+      playlists.putPlaylistsRequest,
+      playlists.putPlaylistRequest,
+      playlists.putPlaylistItemsRequest,
+      playlists.postPlaylistItemRequest,
+      playlists.deletePlaylistRequest,
+      playlists.createPlaylistRequest,
+      playlists.deletePlaylistError,
+      playlists.putPlaylistsError,
+      playlists.putPlaylistError,
+      playlists.putPlaylistItemsError,
+      playlists.postPlaylistItemError,
+      playlists.createPlaylistError,
+      playlists.playlists,
+      isVideoWatched,
+    ],
+  );
+
+  return <AuthContentContext.Provider value={value}>{children}</AuthContentContext.Provider>;
+}

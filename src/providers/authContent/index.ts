@@ -1,0 +1,3 @@
+export { AuthContentProvider } from './AuthContentProvider';
+export { AuthContentContext, useAuthContent } from './AuthContentContext';
+export type { AuthContentContextValue, MemberRequestExtras } from './types';

@@ -1,0 +1,18 @@
+import type { MemberRequestExtras } from '../../api/member/types';
+
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string' || typeof v === 'number')
+  );
+}
+
+/** The app property `CustomURL` (when it is a record of texts) and the member's token. */
+export function memberExtras(customUrl: unknown, accessToken: string | undefined): MemberRequestExtras {
+  return {
+    CustomURL: isTextRecord(customUrl) ? customUrl : undefined,
+    accessToken: accessToken ?? '',
+  };
+}

@@ -1,0 +1,43 @@
+import { DEFAULT_MENU_TABS, type MenuTab, type ServerTab, TabEnum } from '../../utils/content';
+import type { ContentTab } from '../../utils/content/catalogue';
+
+/** The tab bar, drawer and "More" entries: main tabs in server order. */
+export function getNavBarTabsToAdd(tabs: ContentTab[]): ServerTab[] {
+  return tabs
+    .filter((tab) => tab.IsMainTab === true)
+    .map((tab) => ({
+      tabId: Number(tab.TabId),
+      name: tab.Name ?? '',
+      iconURL: tab.Icon ?? '',
+      type: TabEnum.ServerTab,
+      position: Number(tab.Position ?? 0),
+      templateId: Number(tab.TemplateId),
+      navBarTitle: tab.NavBarTitleText,
+    }));
+}
+
+/** Server entries of the TV menu, before the built-in ones are added. */
+export function getMenuTabsToAdd(tabs: ContentTab[]): MenuTab[] {
+  return tabs
+    .filter((tab) => tab.IsMainTab === true && tab.DisplayInTVApp === true && !!tab.Name)
+    .map((tab) => ({
+      tabId: Number(tab.TabId),
+      name: tab.Name ?? '',
+      iconURL: tab.Icon ?? '',
+      type: TabEnum.ServerTab,
+      position: Number(tab.Position ?? 0),
+      templateId: 0,
+    }));
+}
+
+export function getDefaultTVMenu(): MenuTab[] {
+  return DEFAULT_MENU_TABS.map((tab) => ({ ...tab }));
+}
+
+export type DerivedTabs = { tabs: ContentTab[]; navMenu: ServerTab[]; tabMenu: MenuTab[] };
+
+export function deriveTabs(tabs: ContentTab[]): DerivedTabs {
+  // Array sort is stable, so entries of equal position keep their order.
+  const tabMenu = [...getMenuTabsToAdd(tabs), ...getDefaultTVMenu()].sort((a, b) => a.position - b.position);
+  return { tabs, navMenu: getNavBarTabsToAdd(tabs), tabMenu };
+}

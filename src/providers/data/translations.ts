@@ -1,0 +1,14 @@
+/** From the English interface text to the text to show. */
+export type TranslationMap = Record<string, string>;
+
+// Texts translated outside React (system alerts raised by plain modules) read
+// the map the catalogue holder published last.
+let publishedTranslations: TranslationMap | undefined;
+
+export function publishTranslations(translations: TranslationMap | undefined): void {
+  publishedTranslations = translations;
+}
+
+export function getPublishedTranslations(): TranslationMap | undefined {
+  return publishedTranslations;
+}

@@ -1,0 +1,89 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { FontStyles } from '../../../design/fonts';
+import { updateFonts } from '../../../design/updateFonts';
+import { AppPropertiesContext } from '../../appProperties/AppPropertiesContext';
+import type { AppProperties, AppPropertiesContextValue } from '../../appProperties/types';
+import { DesignProvider, useDesign } from '..';
+
+jest.mock('../../../design/updateFonts', () => ({ updateFonts: jest.fn() }));
+const mockUpdateFonts = jest.mocked(updateFonts);
+
+/** Font builds that the test finishes by hand, in any order. */
+function controlFontBuilds() {
+  const pending: ((fonts: FontStyles) => void)[] = [];
+  mockUpdateFonts.mockImplementation(() => new Promise<FontStyles>((resolve) => pending.push(resolve)));
+  return (i: number, family: string) =>
+    act(async () => {
+      pending[i]({ h5: { fontSize: 18, fontWeight: '500', fontFamily: family, includeFontPadding: false } } as unknown as FontStyles);
+    });
+}
+
+function Probe() {
+  const { d, isDarkMode, fonts } = useDesign();
+  return <Text testID="probe">{JSON.stringify({ bg: d.BackgroundHEX.hex, hl: d.HighlightHEX.hex, isDarkMode, font: fonts.h5?.fontFamily ?? null })}</Text>;
+}
+
+const read = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+
+function propsContext(appProperties?: AppProperties): AppPropertiesContextValue {
+  return { appPropertiesLoading: !appProperties, appProperties, codePushOptions: [] };
+}
+
+function mount(appProperties?: AppProperties) {
+  const tree = (props?: AppProperties) => (
+    <AppPropertiesContext.Provider value={propsContext(props)}>
+      <DesignProvider>
+        <Probe />
+      </DesignProvider>
+    </AppPropertiesContext.Provider>
+  );
+  const view = render(tree(appProperties));
+  return { update: (props: AppProperties) => view.rerender(tree(props)) };
+}
+
+describe('DesignProvider', () => {
+  beforeEach(() => mockUpdateFonts.mockReset());
+
+  it('holds the light set, no dark mode and no fonts before any app properties', () => {
+    controlFontBuilds();
+    mount(undefined);
+    expect(read()).toEqual({ bg: '#FEFEFE', hl: '#DB573C', isDarkMode: false, font: null });
+    expect(mockUpdateFonts).not.toHaveBeenCalled();
+  });
+
+  it('publishes the palette at once and the dark-mode flag with the fonts', async () => {
+    const finish = controlFontBuilds();
+    mount({ ColorScheme: 'Dark', HighlightHEX: '00FF00' });
+    expect(read()).toEqual({ bg: '#0E0F11', hl: '#00FF00', isDarkMode: false, font: null });
+    await finish(0, 'Built');
+    expect(read()).toEqual({ bg: '#0E0F11', hl: '#00FF00', isDarkMode: true, font: 'Built' });
+  });
+
+  it('rebuilds on every record, and a colour key that is gone returns to its default', async () => {
+    const finish = controlFontBuilds();
+    const { update } = mount({ ColorScheme: 'Light', HighlightHEX: '#111111' });
+    await finish(0, 'First');
+    update({ ColorScheme: 'Light' });
+    expect(read().hl).toBe('#DB573C');
+    expect(mockUpdateFonts).toHaveBeenCalledTimes(2);
+  });
+
+  it('delivers font builds in the order they started, so the last properties win', async () => {
+    const finish = controlFontBuilds();
+    const { update } = mount({ ColorScheme: 'Dark' });
+    update({ ColorScheme: 'Light' });
+    await finish(1, 'Second');
+    expect(read()).toMatchObject({ isDarkMode: false, font: null });
+    await finish(0, 'First');
+    expect(read()).toMatchObject({ isDarkMode: false, font: 'Second' });
+  });
+});
+
+describe('useDesign', () => {
+  it('fails outside its holder', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useDesign())).toThrow('We are not within the correct context to use useDesign');
+  });
+});

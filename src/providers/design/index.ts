@@ -1,0 +1,2 @@
+export { DesignContext, type DesignContextValue, useDesign } from './DesignContext';
+export { DesignProvider } from './DesignProvider';

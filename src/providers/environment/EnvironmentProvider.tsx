@@ -1,0 +1,48 @@
+import { createContext, type ReactNode, useMemo, useState } from 'react';
+
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { SecureStore } from '../../platform/secureStore';
+import { createContextHook } from '../../utils/createContextHook';
+import { buildExtraInfoHeaders } from './extraInfoHeaders';
+import type { ApiEnvironment, EnvironmentContextValue, EnvironmentVars } from './types';
+
+const PREVIEW_APP_IDS = ['QuarnoPreview', 'Quarno'];
+// Fixed whatever the build says.
+const POLL_INTERVAL_MS = '900000';
+
+export const EnvironmentContext = createContext<EnvironmentContextValue | undefined>(undefined);
+
+export const useEnvironment = createContextHook(EnvironmentContext, 'useEnvironment');
+
+interface EnvironmentProviderProps {
+  config: EnvironmentVars;
+  storage: KeyValueStore;
+  secureStorage: SecureStore;
+  children?: ReactNode;
+}
+
+export function EnvironmentProvider({ config, storage, secureStorage, children }: EnvironmentProviderProps) {
+  const [appId, setAppId] = useState(config.APP_ID ?? '');
+  const [passportId, setPassportId] = useState('');
+
+  const value = useMemo<EnvironmentContextValue>(() => {
+    // Follows the configured id, not the held one.
+    const isPreviewApp = PREVIEW_APP_IDS.includes(config.APP_ID);
+    const apiEnv: ApiEnvironment = isPreviewApp || config.IS_DEV ? 'preview' : 'live';
+    return {
+      ...config,
+      isPreviewApp,
+      API_ENV: apiEnv,
+      APP_ID: appId,
+      POLL_INTERVAL_MS,
+      storage,
+      secureStorage,
+      changeAppId: setAppId,
+      changePassportId: setPassportId,
+      passportId,
+      extraInfoHeaders: buildExtraInfoHeaders(config),
+    };
+  }, [config, storage, secureStorage, appId, passportId]);
+
+  return <EnvironmentContext.Provider value={value}>{children}</EnvironmentContext.Provider>;
+}

@@ -1,0 +1,12 @@
+import { createContext } from 'react';
+
+import { createContextHook } from '../../utils/createContextHook';
+
+export type NetworkContextValue = {
+  /** The connected flag of the last connectivity report; null until the first one (or while the platform does not know). */
+  isConnected: boolean | null;
+};
+
+export const NetworkContext = createContext<NetworkContextValue | undefined>(undefined);
+
+export const useNetwork = createContextHook(NetworkContext, 'useNetwork');

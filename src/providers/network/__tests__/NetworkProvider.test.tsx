@@ -1,0 +1,44 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { manualConnectivity } from '../../../api/network/__testing__/connectivity';
+import { NetworkProvider } from '../NetworkProvider';
+import { useNetwork } from '../NetworkContext';
+
+function Probe() {
+  const { isConnected } = useNetwork();
+  return <Text testID="state">{String(isConnected)}</Text>;
+}
+
+describe('NetworkProvider', () => {
+  it('is unknown until the first report and then follows each report', () => {
+    const connectivity = manualConnectivity();
+    render(
+      <NetworkProvider connectivity={connectivity.service}>
+        <Probe />
+      </NetworkProvider>,
+    );
+    expect(screen.getByTestId('state')).toHaveTextContent('null');
+    connectivity.report(true);
+    expect(screen.getByTestId('state')).toHaveTextContent('true');
+    connectivity.report(false);
+    expect(screen.getByTestId('state')).toHaveTextContent('false');
+  });
+
+  it('ends its subscription when unmounted or given another service', () => {
+    const first = manualConnectivity();
+    const second = manualConnectivity();
+    const { rerender, unmount } = render(<NetworkProvider connectivity={first.service} />);
+    expect(first.listenerCount()).toBe(1);
+    rerender(<NetworkProvider connectivity={second.service} />);
+    expect(first.listenerCount()).toBe(0);
+    expect(second.listenerCount()).toBe(1);
+    unmount();
+    expect(second.listenerCount()).toBe(0);
+  });
+
+  it('fails outside its holder', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useNetwork())).toThrow('We are not within the correct context to use useNetwork');
+  });
+});

@@ -1,0 +1,2 @@
+export { NetworkProvider } from './NetworkProvider';
+export { NetworkContext, useNetwork, type NetworkContextValue } from './NetworkContext';

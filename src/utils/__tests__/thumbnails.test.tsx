@@ -1,0 +1,40 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { EnvironmentContext, type EnvironmentContextValue } from '../../providers/environment';
+import { MAIN_TAB_ICON_URL, useGetThumbnailURL } from '../thumbnails';
+
+jest.mock('../../app/buildConfig', () => ({
+  getAppSettings: () => ({ BASE_STORAGE_URL: 'http://127.0.0.1:4010/storage/' }),
+}));
+
+const environment = {
+  APP_ID: 'demo-app',
+  BASE_STORAGE_URL: 'https://storage.example.com',
+} as EnvironmentContextValue;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>;
+}
+
+describe('useGetThumbnailURL', () => {
+  it.each([
+    ['a plain file name', 'poster 1.png', 'https://storage.example.com/demo-app/images/poster 1.png'],
+    ['a full address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['a plain address', 'http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
+    ['a name that merely holds "http"', 'httpbin.png', 'httpbin.png'],
+    ['an empty name', '', 'error'],
+    ['no name', undefined, 'error'],
+    ['null', null, 'error'],
+  ])('%s', (_label, name, expected) => {
+    const { result } = renderHook(() => useGetThumbnailURL(name), { wrapper });
+    expect(result.current).toBe(expected);
+  });
+
+  it('leaves a tab icon address under the icon folder unchanged', () => {
+    const icon = `${MAIN_TAB_ICON_URL}home.png`;
+    expect(MAIN_TAB_ICON_URL).toBe('http://127.0.0.1:4010/storage/quarno-bucket/images/icons/');
+    const { result } = renderHook(() => useGetThumbnailURL(icon), { wrapper });
+    expect(result.current).toBe(icon);
+  });
+});

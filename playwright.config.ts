@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { APP_URL, INVALID_ENV_APP_URL } from './e2e/services';
+import { APP_URL, INVALID_ENV_APP_URL, PORT_BASE, SERVICES_URL } from './e2e/services';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,6 +16,9 @@ function chromiumPath(): string | undefined {
 }
 
 
+// Each port base gets its own export folders, so parallel runs don't overwrite each other.
+const DIST = PORT_BASE === 4010 ? 'dist' : `dist-${PORT_BASE}`;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -25,7 +28,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: PORT_BASE === 4010 ? 'test-results/e2e.json' : `test-results/e2e-${PORT_BASE}.json` }]],
+  outputDir: PORT_BASE === 4010 ? 'test-results/artifacts' : `test-results/artifacts-${PORT_BASE}`,
   use: {
     baseURL: APP_URL,
     browserName: 'chromium',
@@ -45,20 +49,19 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx dev-services/src/main.ts',
-      url: 'http://127.0.0.1:4010/__control/health',
+      command: `DEV_SERVICES_PORT=${PORT_BASE} DEV_SERVICES_ORIGIN=${SERVICES_URL} npx tsx dev-services/src/main.ts`,
+      url: `${SERVICES_URL}/__control/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: 'node scripts/export-web.mjs dist && node scripts/serve-dist.mjs dist 4020',
+      command: `node scripts/export-web.mjs ${DIST} && node scripts/serve-dist.mjs ${DIST} ${PORT_BASE + 10}`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 240_000,
     },
     {
-      command:
-        'node scripts/export-web.mjs dist-invalid-env EXPO_PUBLIC_POLL_INTERVAL_MS= && node scripts/serve-dist.mjs dist-invalid-env 4021',
+      command: `node scripts/export-web.mjs ${DIST}-invalid-env EXPO_PUBLIC_POLL_INTERVAL_MS= && node scripts/serve-dist.mjs ${DIST}-invalid-env ${PORT_BASE + 11}`,
       url: INVALID_ENV_APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 240_000,

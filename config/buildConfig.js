@@ -37,6 +37,8 @@ const APP_SETTINGS_DEFAULTS = {
   DEFAULT_TERMS_URL: `${DEV_SERVICES_ORIGIN}/pages/terms`,
   // Host of the maker's public bucket that holds the tab icons.
   OBJECT_STORAGE_HOST: `${DEV_SERVICES_ORIGIN}/storage`,
+  // "1" adds the development screens (design gallery, session and list tools) to the root stack.
+  DEV_TOOLS: '',
 };
 
 const PREFIX = 'EXPO_PUBLIC_';

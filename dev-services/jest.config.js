@@ -12,5 +12,4 @@ module.exports = {
   },
   // light-my-request (fastify's inject) needs cookie 2, which ships only as ES modules.
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
-  testTimeout: 30000,
 };

@@ -1,8 +1,10 @@
 // Client of the local services' control interface, for end-to-end specs.
-export const SERVICES_URL = 'http://127.0.0.1:4010';
-export const APP_URL = 'http://127.0.0.1:4020';
+// Ports shift together with E2E_PORT_BASE so that separate runs can share a machine.
+export const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4010);
+export const SERVICES_URL = `http://127.0.0.1:${PORT_BASE}`;
+export const APP_URL = `http://127.0.0.1:${PORT_BASE + 10}`;
 /** The same app built without POLL_INTERVAL_MS. */
-export const INVALID_ENV_APP_URL = 'http://127.0.0.1:4021';
+export const INVALID_ENV_APP_URL = `http://127.0.0.1:${PORT_BASE + 11}`;
 
 export type LoggedRequest = {
   method: string;

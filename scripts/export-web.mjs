@@ -1,13 +1,32 @@
 // Builds the static web app; extra arguments are KEY=VALUE build settings.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const [outDir = 'dist', ...settings] = process.argv.slice(2);
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+if (process.env.E2E_PORT_BASE) env.DEV_SERVICES_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT_BASE}`;
+// Browser builds carry the development screens used by the end-to-end tests.
+env.EXPO_PUBLIC_DEV_TOOLS ??= '1';
 for (const pair of settings) {
   const i = pair.indexOf('=');
   env[pair.slice(0, i)] = pair.slice(i + 1);
 }
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+
+// Metro's cache keeps the app configuration it saw first, so each set of
+// build settings gets a cache of its own (this also keeps parallel builds apart).
+const configKey = Object.entries(env)
+  .filter(([k]) => k.startsWith('EXPO_PUBLIC_') || k === 'DEV_SERVICES_ORIGIN')
+  .sort(([a], [b]) => a.localeCompare(b))
+  .map(([k, v]) => `${k}=${v}`)
+  .join('\n')
+  .concat(readFileSync('app.config.ts', 'utf8'), readFileSync('config/buildConfig.js', 'utf8'));
+env.TMPDIR = join(tmpdir(), `quarno-metro-${createHash('sha256').update(configKey).digest('hex').slice(0, 12)}`);
+mkdirSync(env.TMPDIR, { recursive: true });
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   env,
   stdio: 'inherit',
 });

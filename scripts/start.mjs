@@ -1,7 +1,7 @@
 // Starts the local services and the app in the browser (development server).
 import { spawn } from 'node:child_process';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+const env = { EXPO_PUBLIC_DEV_TOOLS: '1', ...process.env, EXPO_NO_TELEMETRY: '1' };
 const children = [
   spawn('npx', ['tsx', 'dev-services/src/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {

@@ -1,29 +1,27 @@
 import { useEffect } from 'react';
 
+import { ToastHost } from '../components/toasts';
 import { DownloadsProvider } from '../downloads/DownloadsProvider';
 import { appStoreReview, jebbit, ModuleProvider, useModules } from '../modules';
+import { CustomNavigationContainer } from '../navigation';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { connectivity } from '../platform/connectivity';
 import { GestureHandlerRootView, SafeAreaProvider } from '../platform/rootViews';
 import { secureStore } from '../platform/secureStore';
 import { AudioPlayerProvider } from '../player/AudioPlayerProvider';
 import { VideoPlayerProvider } from '../player/VideoPlayerProvider';
 import { AmityAuthProvider } from '../providers/amity/AmityAuthProvider';
+import { AppPropertiesProvider } from '../providers/appProperties';
+import { AuthProvider } from '../providers/auth';
 import type { NativeUser } from '../providers/auth/types';
+import { AuthContentProvider } from '../providers/authContent';
+import { DataProvider } from '../providers/data';
+import { DesignProvider } from '../providers/design';
 import { EnvironmentProvider, useSetupEnv } from '../providers/environment';
 import { NetworkProvider } from '../providers/network';
 import { CreatePostSheetProvider } from '../screens/community/CreatePostSheetProvider';
 import { initialiseApp } from './initialiseApp';
-import {
-  ActionSheetHost,
-  AppPropertiesProvider,
-  AuthContentProvider,
-  AuthProvider,
-  CustomNavigationContainer,
-  DataProvider,
-  DesignProvider,
-  ToastHost,
-} from './pendingHolders';
 import { storage } from './storage';
 
 const fill = { flex: 1 } as const;

@@ -1,7 +1,15 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Stands at its place in the tree until the root navigator is built; the
-// test id shows that the whole tree mounted.
+import { RootStack } from './RootStack';
+
+// The minimal root stack stands here until the root navigator with its
+// start-up gates is built; the test id shows that the whole tree mounted.
 export function AppNavigator() {
-  return <View testID="app-navigator" />;
+  return (
+    <View style={local.fill} testID="app-navigator">
+      <RootStack />
+    </View>
+  );
 }
+
+const local = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AlertProps } from '../components/alert/types';
 import { Text } from '../components/Text';
 import { useDesign } from '../providers/design';
+import { DEV_TOOLS_ENABLED, DevToolsRoutes } from '../screens/devTools/devToolsEnabled';
 import { AppNavigatorScreens } from './routeNames';
 import type { RootStackParamList } from './types';
 
@@ -66,6 +67,18 @@ export function PlaceholderScreen({ navigation }: Props) {
           <Text style={local.caption}>{sample.label}</Text>
         </Pressable>
       ))}
+      {DEV_TOOLS_ENABLED
+        ? Object.values(DevToolsRoutes).map((route) => (
+            <Pressable
+              key={route}
+              accessibilityRole="link"
+              style={[local.button, d.SecondaryItemHEX.bg]}
+              onPress={() => navigation.navigate(route)}
+            >
+              <Text style={local.caption}>{route}</Text>
+            </Pressable>
+          ))
+        : null}
       <Text style={d.PrimaryItemHEX.c} testID="alert-last-action">
         {lastAction ? `Last action: ${lastAction}` : ''}
       </Text>

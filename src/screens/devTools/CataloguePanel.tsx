@@ -1,0 +1,3 @@
+export function CataloguePanel() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MemberListsPanel() {
+  return null;
+}

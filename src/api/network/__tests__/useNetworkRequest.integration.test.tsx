@@ -4,27 +4,23 @@
  * @jest-environment ./jest/realFetchEnvironment.js
  */
 import { act } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
+import { nodeFetch, startLocalServices } from '../../../../jest/localServices';
 import { BUILD_CONFIG_DEFAULTS } from '../../../../config/buildConfig';
-import { buildServer } from '../../../../dev-services/src/server';
 import { useEnvironment } from '../../../providers/environment';
 import { AUTH_API_URLS, CONTENT_API_URLS, LEGAL_URLS, ONESIGNAL_API_URLS, PASSPORT_API_URLS } from '../../urls';
 import { renderWithNetwork, testEnvironment } from '../__testing__/harness';
 import { NetworkMethod, type RequestFailure, type RequestResponse } from '../types';
 import { useNetworkRequest } from '../useNetworkRequest';
 
-const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 const APP = BUILD_CONFIG_DEFAULTS.APP_ID;
 const VIDEOS_PATH = `/content/${APP}/live/videos`;
 
-let server: FastifyInstance;
-let origin = '';
-let stubFetch: typeof fetch;
+const services = startLocalServices();
 let log: jest.SpyInstance;
 
 const control = async (path: string, method = 'GET', body?: unknown) => {
-  const reply = await nodeFetch(`${origin}/__control${path}`, {
+  const reply = await nodeFetch(`${services.origin}/__control${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -35,20 +31,6 @@ const fault = (spec: Record<string, unknown>) => control('/faults', 'POST', { ti
 const served = async (): Promise<{ path: string; headers: Record<string, string> }[]> =>
   (await control('/log')).requests;
 
-beforeAll(async () => {
-  server = await buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  stubFetch = global.fetch;
-  global.fetch = nodeFetch;
-});
-
-afterAll(async () => {
-  global.fetch = stubFetch;
-  await server.close();
-});
-
 beforeEach(async () => {
   await control('/reset', 'POST');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -58,12 +40,12 @@ afterEach(() => log.mockRestore());
 function setup(apiKey = BUILD_CONFIG_DEFAULTS.CONTENT_API_KEY) {
   const env = testEnvironment({
     APP_ID: APP,
-    BASE_CONTENT_URL: `${origin}/content`,
-    BASE_TRANSLATION_URL: `${origin}/content/translations`,
-    BASE_AUTH_URL: `${origin}/auth`,
-    BASE_PASSPORT_URL: `${origin}/passport`,
-    LEGAL_URL: `${origin}/legal/document`,
-    ONESIGNAL_API_BASE_URL: `${origin}/onesignal/api/v1`,
+    BASE_CONTENT_URL: `${services.origin}/content`,
+    BASE_TRANSLATION_URL: `${services.origin}/content/translations`,
+    BASE_AUTH_URL: `${services.origin}/auth`,
+    BASE_PASSPORT_URL: `${services.origin}/passport`,
+    LEGAL_URL: `${services.origin}/legal/document`,
+    ONESIGNAL_API_BASE_URL: `${services.origin}/onesignal/api/v1`,
   });
   const url = CONTENT_API_URLS(env.BASE_CONTENT_URL).VIDEOS(APP, 'live');
   return renderWithNetwork(
@@ -121,7 +103,7 @@ describe('useNetworkRequest against the local services', () => {
     expect(resolved).toBeUndefined();
     expect(result.current.network).toMatchObject({ loading: false, hasFetched: true, error: { code: 500 } });
     expect(onFailure).toHaveBeenCalledWith({ error: undefined, code: undefined });
-    expect(log).toHaveBeenCalledWith('NETWORK ERROR:', `${origin}${VIDEOS_PATH}`, '\n', 'undefined:', undefined, 'ERROR:', expect.anything());
+    expect(log).toHaveBeenCalledWith('NETWORK ERROR:', `${services.origin}${VIDEOS_PATH}`, '\n', 'undefined:', undefined, 'ERROR:', expect.anything());
   });
 
   it('takes a 204 reply as a success without data', async () => {
@@ -157,34 +139,34 @@ describe('useNetworkRequest against the local services', () => {
 describe('the address builders against the local services', () => {
   const K = BUILD_CONFIG_DEFAULTS;
   const member = '1001';
-  // Built lazily: the origin is known only once the server listens.
+  // Built lazily: the services.origin is known only once the server listens.
   const table: [string, string, () => string, string][] = [
-    ['MAIN_TAB', 'GET', () => CONTENT_API_URLS(`${origin}/content`).MAIN_TAB(APP, 'live'), K.CONTENT_API_KEY],
-    ['COLLECTIONS', 'GET', () => CONTENT_API_URLS(`${origin}/content`).COLLECTIONS(APP, 'preview'), K.CONTENT_API_KEY],
-    ['APP_PROPERTIES', 'GET', () => CONTENT_API_URLS(`${origin}/content`).APP_PROPERTIES(APP, 'live'), K.CONTENT_API_KEY],
-    ['APP_EVENTS', 'GET', () => CONTENT_API_URLS(`${origin}/content`).APP_EVENTS(APP), K.CONTENT_API_KEY],
-    ['TRANSLATIONS', 'GET', () => CONTENT_API_URLS(`${origin}/content/translations`).TRANSLATIONS(APP, 'en'), K.CONTENT_API_KEY],
-    ['FILES', 'GET', () => CONTENT_API_URLS(`${origin}/auth`).FILES(APP, 'vhx-1', 'VHX'), K.AUTH_API_KEY],
-    ['LOGIN', 'POST', () => AUTH_API_URLS(`${origin}/auth`).LOGIN(APP), K.AUTH_API_KEY],
-    ['USER', 'GET', () => AUTH_API_URLS(`${origin}/auth`).USER(APP, `?SourceCustomerId=${member}`), K.AUTH_API_KEY],
-    ['AMITY_TOKEN', 'GET', () => AUTH_API_URLS(`${origin}/auth`).AMITY_TOKEN(APP), K.AUTH_API_KEY],
-    ['DELETE_USER', 'POST', () => AUTH_API_URLS(`${origin}/auth`).DELETE_USER(APP, member), K.AUTH_API_KEY],
-    ['FAVOURITES', 'GET', () => AUTH_API_URLS(`${origin}/auth`).FAVOURITES(APP, member), K.AUTH_API_KEY],
-    ['WATCHLIST', 'PUT', () => AUTH_API_URLS(`${origin}/auth`).WATCHLIST(APP, member), K.AUTH_API_KEY],
-    ['WATCHLIST', 'DELETE', () => AUTH_API_URLS(`${origin}/auth`).WATCHLIST(APP, member), K.AUTH_API_KEY],
-    ['EVENTS', 'GET', () => AUTH_API_URLS(`${origin}/auth`).EVENTS(APP, member), K.AUTH_API_KEY],
-    ['COMMENTS', 'GET', () => AUTH_API_URLS(`${origin}/auth`).COMMENTS(APP, '?ItemId=1'), K.AUTH_API_KEY],
-    ['REPORT_COMMENT', 'POST', () => AUTH_API_URLS(`${origin}/auth`).REPORT_COMMENT(APP), K.AUTH_API_KEY],
-    ['PLAYLISTS', 'GET', () => AUTH_API_URLS(`${origin}/auth`).PLAYLISTS(APP, member), K.AUTH_API_KEY],
-    ['PLAYLISTS', 'DELETE', () => AUTH_API_URLS(`${origin}/auth`).PLAYLISTS(APP, member, 1), K.AUTH_API_KEY],
-    ['PLAYLISTS_ITEMS', 'PUT', () => AUTH_API_URLS(`${origin}/auth`).PLAYLISTS_ITEMS(APP, member, 1), K.AUTH_API_KEY],
-    ['PLAYLISTS_ITEM', 'POST', () => AUTH_API_URLS(`${origin}/auth`).PLAYLISTS_ITEM(APP, member), K.AUTH_API_KEY],
-    ['PLAYLIST_NEW', 'POST', () => AUTH_API_URLS(`${origin}/auth`).PLAYLIST_NEW(APP, member), K.AUTH_API_KEY],
-    ['FILTERS', 'GET', () => AUTH_API_URLS(`${origin}/auth`).FILTERS(APP), K.AUTH_API_KEY],
-    ['TRACK_MEDIA_PROGRESS', 'POST', () => AUTH_API_URLS(`${origin}/auth`).TRACK_MEDIA_PROGRESS(APP, member), K.AUTH_API_KEY],
-    ['CODEPUSH', 'GET', () => AUTH_API_URLS(`${origin}/auth`).CODEPUSH(APP), K.AUTH_API_KEY],
-    ['USERS_PASSPORT', 'POST', () => PASSPORT_API_URLS(`${origin}/passport`).USERS_PASSPORT(), K.PASSPORT_API_KEY],
-    ['LEGAL', 'GET', () => LEGAL_URLS(`${origin}/legal/document`).LEGAL(), ''],
+    ['MAIN_TAB', 'GET', () => CONTENT_API_URLS(`${services.origin}/content`).MAIN_TAB(APP, 'live'), K.CONTENT_API_KEY],
+    ['COLLECTIONS', 'GET', () => CONTENT_API_URLS(`${services.origin}/content`).COLLECTIONS(APP, 'preview'), K.CONTENT_API_KEY],
+    ['APP_PROPERTIES', 'GET', () => CONTENT_API_URLS(`${services.origin}/content`).APP_PROPERTIES(APP, 'live'), K.CONTENT_API_KEY],
+    ['APP_EVENTS', 'GET', () => CONTENT_API_URLS(`${services.origin}/content`).APP_EVENTS(APP), K.CONTENT_API_KEY],
+    ['TRANSLATIONS', 'GET', () => CONTENT_API_URLS(`${services.origin}/content/translations`).TRANSLATIONS(APP, 'en'), K.CONTENT_API_KEY],
+    ['FILES', 'GET', () => CONTENT_API_URLS(`${services.origin}/auth`).FILES(APP, 'vhx-1', 'VHX'), K.AUTH_API_KEY],
+    ['LOGIN', 'POST', () => AUTH_API_URLS(`${services.origin}/auth`).LOGIN(APP), K.AUTH_API_KEY],
+    ['USER', 'GET', () => AUTH_API_URLS(`${services.origin}/auth`).USER(APP, `?SourceCustomerId=${member}`), K.AUTH_API_KEY],
+    ['AMITY_TOKEN', 'GET', () => AUTH_API_URLS(`${services.origin}/auth`).AMITY_TOKEN(APP), K.AUTH_API_KEY],
+    ['DELETE_USER', 'POST', () => AUTH_API_URLS(`${services.origin}/auth`).DELETE_USER(APP, member), K.AUTH_API_KEY],
+    ['FAVOURITES', 'GET', () => AUTH_API_URLS(`${services.origin}/auth`).FAVOURITES(APP, member), K.AUTH_API_KEY],
+    ['WATCHLIST', 'PUT', () => AUTH_API_URLS(`${services.origin}/auth`).WATCHLIST(APP, member), K.AUTH_API_KEY],
+    ['WATCHLIST', 'DELETE', () => AUTH_API_URLS(`${services.origin}/auth`).WATCHLIST(APP, member), K.AUTH_API_KEY],
+    ['EVENTS', 'GET', () => AUTH_API_URLS(`${services.origin}/auth`).EVENTS(APP, member), K.AUTH_API_KEY],
+    ['COMMENTS', 'GET', () => AUTH_API_URLS(`${services.origin}/auth`).COMMENTS(APP, '?ItemId=1'), K.AUTH_API_KEY],
+    ['REPORT_COMMENT', 'POST', () => AUTH_API_URLS(`${services.origin}/auth`).REPORT_COMMENT(APP), K.AUTH_API_KEY],
+    ['PLAYLISTS', 'GET', () => AUTH_API_URLS(`${services.origin}/auth`).PLAYLISTS(APP, member), K.AUTH_API_KEY],
+    ['PLAYLISTS', 'DELETE', () => AUTH_API_URLS(`${services.origin}/auth`).PLAYLISTS(APP, member, 1), K.AUTH_API_KEY],
+    ['PLAYLISTS_ITEMS', 'PUT', () => AUTH_API_URLS(`${services.origin}/auth`).PLAYLISTS_ITEMS(APP, member, 1), K.AUTH_API_KEY],
+    ['PLAYLISTS_ITEM', 'POST', () => AUTH_API_URLS(`${services.origin}/auth`).PLAYLISTS_ITEM(APP, member), K.AUTH_API_KEY],
+    ['PLAYLIST_NEW', 'POST', () => AUTH_API_URLS(`${services.origin}/auth`).PLAYLIST_NEW(APP, member), K.AUTH_API_KEY],
+    ['FILTERS', 'GET', () => AUTH_API_URLS(`${services.origin}/auth`).FILTERS(APP), K.AUTH_API_KEY],
+    ['TRACK_MEDIA_PROGRESS', 'POST', () => AUTH_API_URLS(`${services.origin}/auth`).TRACK_MEDIA_PROGRESS(APP, member), K.AUTH_API_KEY],
+    ['CODEPUSH', 'GET', () => AUTH_API_URLS(`${services.origin}/auth`).CODEPUSH(APP), K.AUTH_API_KEY],
+    ['USERS_PASSPORT', 'POST', () => PASSPORT_API_URLS(`${services.origin}/passport`).USERS_PASSPORT(), K.PASSPORT_API_KEY],
+    ['LEGAL', 'GET', () => LEGAL_URLS(`${services.origin}/legal/document`).LEGAL(), ''],
   ];
 
   it.each(table)('%s (%s) has a route', async (_name, method, address, key) => {

@@ -5,47 +5,32 @@
  *
  * @jest-environment ./jest/realFetchEnvironment.js
  */
-import type { FastifyInstance } from 'fastify';
 
+import { nodeFetch, startLocalServices } from '../../../../jest/localServices';
 import { BUILD_CONFIG_DEFAULTS } from '../../../../config/buildConfig';
-import { buildServer } from '../../../../dev-services/src/server';
 import type { ContentCollection, ContentVideo } from '../../../utils/content';
 import { current, mountAuthContent, run, waitFor } from '../__fixtures__/harness';
 
-const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 const APP = BUILD_CONFIG_DEFAULTS.APP_ID;
 const MEMBER = { SourceCustomerId: '1001', Name: 'Ava Quinn', Email: 'ava@example.com', DataSource: 'Quarno' };
 const LISTS = `/auth/${APP}/customers/1001`;
 
-let server: FastifyInstance;
-let origin = '';
-let stubFetch: typeof fetch;
+const services = startLocalServices();
 let log: jest.SpyInstance;
 let videos: ContentVideo[];
 let collections: ContentCollection[];
 
-const control = async (path: string, method = 'GET') => (await nodeFetch(`${origin}/__control${path}`, { method })).json();
+const control = async (path: string, method = 'GET') => (await nodeFetch(`${services.origin}/__control${path}`, { method })).json();
 const served = async (): Promise<string[]> =>
   ((await control('/log')).requests as { method: string; path: string }[]).map((r) => `${r.method} ${r.path}`);
 const catalogueList = async (name: string) => {
   const headers = { 'x-api-key': BUILD_CONFIG_DEFAULTS.CONTENT_API_KEY };
-  return (await nodeFetch(`${origin}/content/${APP}/live/${name}`, { headers })).json();
+  return (await nodeFetch(`${services.origin}/content/${APP}/live/${name}`, { headers })).json();
 };
 
 beforeAll(async () => {
-  server = await buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  stubFetch = global.fetch;
-  global.fetch = nodeFetch;
   videos = await catalogueList('videos');
   collections = await catalogueList('collections');
-});
-
-afterAll(async () => {
-  global.fetch = stubFetch;
-  await server.close();
 });
 
 beforeEach(async () => {
@@ -63,8 +48,8 @@ async function signedIn() {
         APP_ID: APP,
         AUTH_API_KEY: BUILD_CONFIG_DEFAULTS.AUTH_API_KEY,
         CONTENT_API_KEY: BUILD_CONFIG_DEFAULTS.CONTENT_API_KEY,
-        BASE_CONTENT_URL: `${origin}/content`,
-        BASE_AUTH_URL: `${origin}/auth`,
+        BASE_CONTENT_URL: `${services.origin}/content`,
+        BASE_AUTH_URL: `${services.origin}/auth`,
       },
     },
   );

@@ -6,11 +6,10 @@
  * @jest-environment ./jest/realFetchEnvironment.js
  */
 import { act, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { useEffect } from 'react';
 
+import { nodeFetch, startLocalServices } from '../../../../jest/localServices';
 import { BUILD_CONFIG_DEFAULTS } from '../../../../config/buildConfig';
-import { buildServer } from '../../../../dev-services/src/server';
 import {
   createFakeConnectivity,
   createMemoryKeyValueStore,
@@ -26,14 +25,11 @@ import { useContent } from '../ContentContext';
 import { DataProvider } from '../DataProvider';
 import type { ContentContextValue } from '../types';
 
-const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 
-let server: FastifyInstance;
-let origin = '';
-let stubFetch: typeof fetch;
+const services = startLocalServices();
 
 const control = (path: string, body?: unknown) =>
-  nodeFetch(`${origin}/__control${path}`, {
+  nodeFetch(`${services.origin}/__control${path}`, {
     method: 'POST',
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -69,7 +65,7 @@ function Probe() {
 
 type Stores = { storage: ReturnType<typeof createMemoryKeyValueStore>; secureStorage: ReturnType<typeof createMemorySecureStore> };
 
-function launch(stores: Stores, base = origin) {
+function launch(stores: Stores, base = services.origin) {
   return renderWithProviders(
     <AppPropertiesProvider>
       <AuthProvider>
@@ -105,20 +101,6 @@ async function signIn(email: string, password?: string) {
 }
 
 const freshStores = (): Stores => ({ storage: createMemoryKeyValueStore(), secureStorage: createMemorySecureStore() });
-
-beforeAll(async () => {
-  server = await buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  stubFetch = global.fetch;
-  global.fetch = nodeFetch;
-});
-
-afterAll(async () => {
-  global.fetch = stubFetch;
-  await server.close();
-});
 
 beforeEach(async () => {
   await control('/reset');

@@ -49,6 +49,7 @@ export function ButtonBox({ buttons = [], onClose, selectedIndex }: ButtonBoxPro
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               onPress={() => press(button)}
               style={[local.pressArea, styles.transparent_bg]}
             >

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAuth } from '../../providers/auth';
 
 export function useSessionPanelViewModel() {
-  const { user, isLoggedIn, loginChainHandler, logout, loginLoading, passportLoading } = useAuth();
+  const { user, isLoggedIn, loginChainHandler, logout, loginLoading, passportLoading, setUserPassword } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState('');
@@ -12,11 +12,15 @@ export function useSessionPanelViewModel() {
     setMessage('');
     void loginChainHandler(
       { email, password: password || undefined },
-      () => setMessage('Signed in'),
+      () => {
+        // As the sign-in screen does: a password that worked is kept for the session's refreshes.
+        if (password) setUserPassword(password).catch(() => undefined);
+        setMessage('Signed in');
+      },
       (failure) => setMessage(failure ?? 'Login Failed'),
       true,
     );
-  }, [email, password, loginChainHandler]);
+  }, [email, password, loginChainHandler, setUserPassword]);
 
   const signOut = useCallback(() => {
     logout();

@@ -49,3 +49,4 @@ jest.mock('expo-audio', () => ({
     currentTime: 0,
   })),
 }));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));

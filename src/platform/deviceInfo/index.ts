@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { androidInstaller } from './androidInstaller';
 import type { DeviceInfo, DevicePlatform } from './DeviceInfo';
 
 export type { DeviceInfo, DevicePlatform } from './DeviceInfo';
@@ -41,9 +42,7 @@ export const deviceInfo: DeviceInfo = {
         return null;
       }
     }
-    // expo-application cannot name the Android installer; see the report on
-    // react-native-device-info's getInstallerPackageName.
-    return null;
+    return Platform.OS === 'android' ? androidInstaller() : null;
   },
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   getVersion: appVersion,

@@ -7,6 +7,12 @@ export interface NativeComponentManagerModule {
   getLocalization(done: HostCallback<Record<string, string>>): void;
 }
 
+/** The host's per-member calls; each may be missing in a given build. */
+export interface NativeComponentModule {
+  logout?: () => void;
+}
+
 export interface HostModules {
   NativeComponentManager?: NativeComponentManagerModule;
+  NativeComponent?: NativeComponentModule;
 }

@@ -5,6 +5,7 @@ import { useGetAmityAuthToken } from '../../api/auth/useGetAmityAuthToken';
 import { useGetUser } from '../../api/auth/useGetUser';
 import { useLogin } from '../../api/auth/useLogin';
 import { usePassport } from '../../api/auth/usePassport';
+import { hostModules } from '../../platform/hostModules';
 import { useAppProperties } from '../appProperties/AppPropertiesContext';
 import { useEnvironment } from '../environment';
 import { AuthContext } from './AuthContext';
@@ -12,6 +13,11 @@ import { createSession, type SessionDeps } from './createSession';
 import type { AuthContextValue, NativeUser } from './types';
 
 type Props = { children?: ReactNode; nativeUser?: NativeUser };
+
+// Tells the native host, when it takes part in sign-out.
+function nativeHostLogout() {
+  hostModules.NativeComponent?.logout?.();
+}
 
 /** The member's session: sign-in, restore at launch, refresh, sign-out and account deletion. */
 export function AuthProvider({ children, nativeUser }: Props) {
@@ -32,6 +38,7 @@ export function AuthProvider({ children, nativeUser }: Props) {
     requestLogin: login.request,
     requestUser: member.request,
     changePassportId,
+    nativeLogout: nativeHostLogout,
   };
   const [session] = useState(() => createSession(deps));
   useLayoutEffect(() => {

@@ -231,8 +231,10 @@ describe('native member and sign-out', () => {
 
   it('logout ends the session everywhere, and the native member is not signed in again by any trigger', async () => {
     const login = fakeRequest({ status: 200, body: member });
+    const nativeLogout = jest.fn();
     const { session, storage, secureStorage, changePassportId, userCalls } = setup({
       nativeUser,
+      nativeLogout,
       requestLogin: login.request,
       requestPassport: fakeRequest({ status: 200, body: { passport_id: 'pp' } }).request,
     });
@@ -246,6 +248,7 @@ describe('native member and sign-out', () => {
 
     expect(session.getSnapshot()).toMatchObject({ isLoggedIn: false, user: undefined, accessToken: '', passportId: '', password: '' });
     expect(changePassportId).toHaveBeenLastCalledWith('');
+    expect(nativeLogout).toHaveBeenCalledTimes(1);
     expect(storage.getString('USER')).toBeUndefined();
     expect(storage.getString('SKIP_NATIVE_LOGIN')).toBe('true');
     for (const key of ['ACCESS_TOKEN', 'USER_PASSWORD', 'PASSPORT']) {

@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { legalRoutes, oneSignalRoutes, passportRoutes } from './routes/outside';
+import { pageRoutes } from './routes/pages';
 import { createState } from './state';
 
 export type ServerOptions = {
@@ -135,6 +136,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(accountRoutes(ctx), { prefix: '/auth' });
   await app.register(passportRoutes(ctx), { prefix: '/passport' });
   await app.register(legalRoutes(ctx), { prefix: '/legal' });
+  await app.register(pageRoutes(), { prefix: '/pages' });
   await app.register(oneSignalRoutes(ctx), { prefix: '/onesignal/api/v1' });
   await app.register(fastifyStatic, { root: STORAGE_DIR, prefix: '/storage/', index: false, list: false });
   await app.register(controlRoutes(ctx), { prefix: '/__control' });

@@ -100,12 +100,30 @@ describe('sign-in', () => {
 
   test.each([
     ['a wrong password', { data_source: 'Kajabi', username: 'ben@example.com', password: 'x', app_id: APP }, 401],
-    ['a member without a password', { data_source: 'Quarno', username: 'ava@example.com', password: '', app_id: APP }, 401],
+    ['an unknown user name', { data_source: 'Quarno', username: 'nobody@example.com', password: '', app_id: APP }, 401],
+    ['a member of another data source', { data_source: 'Kajabi', username: 'ava@example.com', password: '', app_id: APP }, 401],
     ['an unknown app id', { data_source: 'Kajabi', username: 'ben@example.com', password: 'demo-pass-ben', app_id: 'x' }, 404],
   ])('the passport service refuses %s', async (_name, body, status) => {
     const res = await call(app, 'POST', '/passport/users/passport', PASSPORT, body);
     expect(res.status).toBe(status);
     expect(typeof res.body.error).toBe('string');
+  });
+
+  // The restore and the native sign-in ask for a passport first whatever the data source.
+  test.each([
+    ['ava@example.com', 'Quarno', '1001'],
+    ['devpatel01', 'MemberPress', '4004'],
+  ])('a member without a password (%s) gets a passport that the member request accepts', async (username, dataSource, id) => {
+    const passportId = await passportFor(app, username, '', dataSource);
+    expect(passportId).toEqual(expect.any(String));
+    const member = await call(app, 'GET', `/auth/${APP}/customers?SourceCustomerId=${id}&DataSource=${dataSource}`, {
+      ...ACCOUNT,
+      'Passport-Id': passportId,
+    });
+    expect(member.status).toBe(200);
+    expect(member.body.SourceCustomerId).toBe(id);
+    const token = await call(app, 'GET', `/auth/${APP}/v1/community/auth`, { ...ACCOUNT, 'Passport-Id': passportId });
+    expect(token.body.token).toContain(id);
   });
 
   test('an expired passport is refused', async () => {

@@ -164,6 +164,12 @@ describe('catalogue fixtures', () => {
     expect(String(res.headers['content-type'])).toContain(type);
   });
 
+  test.each(['faqs', 'support', 'terms'])('the platform page %s is served as HTML', async (name) => {
+    const res = await call(app, 'GET', `/pages/${name}`);
+    expect(res.status).toBe(200);
+    expect(String(res.headers['content-type'])).toContain('text/html');
+  });
+
   test.each([
     ['an unknown storage app', `/storage/other-app/images/thumb-01.jpg`],
     ['an unknown route', '/content/nothing-here'],

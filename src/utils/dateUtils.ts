@@ -1,5 +1,15 @@
 import { format, isValid, startOfDay, type Locale } from 'date-fns';
-import { de, enCA, enUS, es, et, fr, ja, nb, pt, ptBR } from 'date-fns/locale';
+// One import per locale: the package's locale index would bring every language into the bundle.
+import { de } from 'date-fns/locale/de';
+import { enCA } from 'date-fns/locale/en-CA';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { et } from 'date-fns/locale/et';
+import { fr } from 'date-fns/locale/fr';
+import { ja } from 'date-fns/locale/ja';
+import { nb } from 'date-fns/locale/nb';
+import { pt } from 'date-fns/locale/pt';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 /** The languages dates are written in; anything else is written as "en-ca". */
 export const SUPPORTED_DATE_LANGUAGES = ['en-ca', 'de', 'ja', 'pt-br', 'es', 'et', 'nb', 'pt', 'fr'] as const;

@@ -28,7 +28,8 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const ADDRESS = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?/i;
+// Browsers end a web address's host at a backslash too, so it ends here as well.
+const ADDRESS = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#\\]*))?/i;
 
 /** Scheme and host of an address, lower-cased; the host without user information or port. */
 function parseAddress(url: string): { scheme: string; host: string } | undefined {

@@ -5,7 +5,11 @@ import { fail } from '../httpError';
 import { issuePassport } from '../passport';
 import { bodyRecord, requireText, text } from '../records';
 
-/** The passport service: credentials of password members exchanged for a passport id. */
+/**
+ * The passport service: credentials exchanged for a passport id. The app also
+ * asks for one when it restores any member, so members whose data source takes
+ * no password get one on their user name alone, as at sign-in.
+ */
 export function passportRoutes(ctx: ServiceContext) {
   return async (app: FastifyInstance) => {
     app.addHook('preHandler', requireKey(ctx.config.passportKey, 'passport'));
@@ -19,7 +23,7 @@ export function passportRoutes(ctx: ServiceContext) {
         (m) =>
           String(m.user.Email ?? '').toLowerCase() === username && (!dataSource || m.user.DataSource === dataSource),
       );
-      if (!member || !member.password || member.password !== password) fail(401, 'Invalid username or password');
+      if (!member || (member.password && member.password !== password)) fail(401, 'Invalid username or password');
       return {
         ...issuePassport(String(member.user.SourceCustomerId), ctx.now()),
         data_source: member.user.DataSource,

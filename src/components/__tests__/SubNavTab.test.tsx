@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { WithDesign } from '../../design/__fixtures__/WithDesign';
 import { SubNavTab, type SubNavTabLabel, useSubNavTabScroll } from '../subNavTab';
@@ -46,6 +47,20 @@ describe('SubNavTab', () => {
     await act(async () => fireEvent.press(screen.getByText('Resources')));
     expect(screen.getByText('Resources *')).toBeTruthy();
     expect(onChangeTab).not.toHaveBeenCalled();
+  });
+
+  it('keeps a row of titles wider than the bar at its own width, so the bar can scroll to them', async () => {
+    await mount();
+    const layout = (node: ReactTestInstance, width: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } } });
+    const titleList = () => screen.root.find((node) => typeof node.type === 'string' && node.props.role === 'tablist');
+    await act(async () => {
+      layout(titleList().parent!.parent!, 320);
+      for (const tab of screen.getAllByRole('tab')) layout(tab, 150);
+    });
+    // The bar takes the measured widths on the next frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(StyleSheet.flatten(titleList().props.contentContainerStyle)).toMatchObject({ width: 450, justifyContent: 'flex-start' });
   });
 
   it('starts on initialPage and shows the collapsable bar above the titles', async () => {

@@ -11,7 +11,8 @@ export type AlertViewProps = {
   alertProps: AlertProps;
   selectedIndex?: number;
   cancelable: boolean;
-  onClose: () => void;
+  /** False when the alert had already closed. */
+  onClose: () => boolean | void;
 };
 
 /** The dialog over a dimmed backdrop, in the design's colours. */

@@ -15,8 +15,8 @@ const MAX_ROW_HEIGHT = 60;
 
 export type ButtonBoxProps = {
   buttons?: AlertButton[];
-  /** Closes the alert. */
-  onClose: () => void;
+  /** Closes the alert; false when it had already closed, and the press then does nothing more. */
+  onClose: () => boolean | void;
   /** Index of the button that carries the tick. */
   selectedIndex?: number;
 };
@@ -33,7 +33,7 @@ export function ButtonBox({ buttons = [], onClose, selectedIndex }: ButtonBoxPro
   };
 
   const press = (button: AlertButton) => {
-    onClose();
+    if (onClose() === false) return;
     if (button.onPress) setTimeout(button.onPress, ACTION_DELAY_MS);
   };
 

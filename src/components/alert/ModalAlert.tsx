@@ -12,11 +12,13 @@ export function ModalAlert({ navigation, route }: ModalAlertProps) {
   const { alertProps, selectedIndex } = route.params;
   const closed = useRef(false);
 
-  // A second press while the alert fades out must not close the screen below.
+  // A second press while the alert fades out must neither close the screen
+  // below nor run another action: only the press that closes it counts.
   const close = useCallback(() => {
-    if (closed.current) return;
+    if (closed.current) return false;
     closed.current = true;
     navigation.goBack();
+    return true;
   }, [navigation]);
 
   return (

@@ -34,6 +34,8 @@ function titleOptions(routes: PageRoute[], render: NonNullable<SubNavTabProps['r
 }
 
 const PACKED_TO_START = { justifyContent: 'flex-start' } as const;
+// At least the bar's width; a fixed 100 % would clamp a long row of titles so the bar could not scroll.
+const FULL_WIDTH = { minWidth: '100%' } as const;
 
 /** Pages under a scrollable bar of titles; a page changes only through a press on its title. */
 export function SubNavTab({
@@ -77,7 +79,7 @@ export function SubNavTab({
         {...props}
         scrollEnabled
         style={[styleScrollableTabBar ?? subNavTabStyles.shadowRegular, { backgroundColor: tabBarBackgroundColor ?? d.PrimaryElevationHEX.hex }]}
-        contentContainerStyle={[s.wp_100, s.aic, tabsContainerStyle, PACKED_TO_START]}
+        contentContainerStyle={[FULL_WIDTH, s.aic, tabsContainerStyle, PACKED_TO_START]}
         tabStyle={{ width: 'auto' }}
         indicatorStyle={[{ height: 2 }, d.SubNavUnderlineHEX.bg, tabBarUnderlineStyle]}
         options={renderSubNavTitle ? titleOptions(routes, renderSubNavTitle) : undefined}

@@ -1,18 +1,11 @@
 import type { NetworkRequest, RequestFailure, RequestOptions, RequestResponse } from '../../api/network';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
-import { DataSources, StorageKeys } from '../../utils/content';
+import { StorageKeys } from '../../utils/content';
 import type { AppProperties } from '../appProperties/types';
-import { deleteSecureItem, getSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
-import {
-  failureText,
-  getPreviewModulesAccess,
-  hasCustomerId,
-  needsPassportRefresh,
-  parseJsonRecord,
-  parseStoredToken,
-  withoutAccessToken,
-} from './session';
+import { deleteSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
+import { failureText, getPreviewModulesAccess, hasCustomerId, withoutAccessToken } from './session';
+import { createSessionRefresh, passportIdOf } from './sessionRefresh';
 import type { LoginChainHandler, NativeUser, Passport, User } from './types';
 
 export type SessionSnapshot = {
@@ -53,11 +46,6 @@ export const INITIAL_SESSION: SessionSnapshot = {
   passportId: '',
   password: '',
   isLoading: true,
-};
-
-const passportIdOf = (reply: Reply): string => {
-  const id = (reply?.data as Passport | undefined)?.passport_id;
-  return typeof id === 'string' ? id : '';
 };
 
 /**
@@ -170,98 +158,16 @@ export function createSession(initialDeps: SessionDeps) {
     }
   };
 
-  async function refreshUserSession(user: User, needsRefresh: boolean, passportId: string): Promise<void> {
-    const password = await getUserPassword();
-    if (!needsRefresh) {
-      await member(user, passportId);
-      return;
-    }
-    const passportReply = await passport({
-      data_source: user.DataSource,
-      username: user.Email,
-      password,
-      app_id: deps.appId,
-    });
-    if (passportReply) await member(user, passportIdOf(passportReply));
-  }
-
-  async function reloginWithStoredPassword(user: User, needsRefresh: boolean): Promise<void> {
-    const password = await getUserPassword();
-    if (password) set({ password });
-    const body: LoginBody = { Email: user.Email, Secret: password, DataSource: user.DataSource };
-    if (!needsRefresh) {
-      await login(body, '');
-      return;
-    }
-    const passportReply = await passport({
-      data_source: user.DataSource,
-      username: user.Email,
-      password,
-      app_id: deps.appId,
-    });
-    if (passportReply) await login(body, passportIdOf(passportReply));
-  }
-
-  async function loginNativeUser(): Promise<void> {
-    const native = deps.nativeUser;
-    if (!native || snapshot.isLoggedIn || deps.loginLoading) return;
-    // A member who signed out stays signed out, whichever trigger fires.
-    if (deps.storage.getString(StorageKeys.SkipNativeLogin)) return;
-    if (native.Password) {
-      try {
-        await setUserPassword(native.Password);
-      } catch {
-        // Logged by the secure store helper; the refresh below reads "" instead.
-      }
-    }
-    const dataSource = native.DataSource || deps.appProperties?.MembershipDataSource;
-    if (!dataSource) return;
-    if (native.AccessToken && !snapshot.accessToken) set({ accessToken: native.AccessToken });
-    const user: User = { ...native, DataSource: dataSource };
-    if (dataSource === DataSources.Uscreen) await reloginWithStoredPassword(user, true);
-    else await refreshUserSession(user, true, native.PassportId ?? '');
-  }
-
-  let restoreStarted = false;
-
-  async function restoreSession(): Promise<void> {
-    if (restoreStarted) return;
-    restoreStarted = true;
-    try {
-      const storedUser = parseJsonRecord<User>(deps.storage.getString(StorageKeys.User));
-      const skipNativeLogin = deps.storage.getString(StorageKeys.SkipNativeLogin);
-      const storedToken = await getSecureItem(deps.secureStorage, StorageKeys.AccessToken);
-      const storedPassport = await getSecureItem(deps.secureStorage, StorageKeys.Passport);
-      const password = await getUserPassword();
-
-      if (password) set({ password });
-      if (storedToken && !snapshot.accessToken) set({ accessToken: parseStoredToken(storedToken) });
-
-      let passportId = '';
-      let needsRefresh = true;
-      const passportRecord = parseJsonRecord<Passport>(storedPassport);
-      if (passportRecord) {
-        passportId = typeof passportRecord.passport_id === 'string' ? passportRecord.passport_id : '';
-        set({ passportId });
-        deps.changePassportId(passportId);
-        needsRefresh = needsPassportRefresh(passportRecord.expires);
-      }
-
-      if (storedUser && !snapshot.isLoggedIn) {
-        set({ user: storedUser, isLoggedIn: true, hasPreviewModulesAccess: getPreviewModulesAccess(storedUser) });
-        const refresh =
-          storedUser.DataSource === DataSources.Uscreen
-            ? reloginWithStoredPassword(storedUser, needsRefresh)
-            : refreshUserSession(storedUser, needsRefresh, passportId);
-        // The restored member stays signed in whatever the refresh meets.
-        refresh.catch((error) => console.log('Session refresh failed:', error));
-      } else if (!skipNativeLogin) {
-        loginNativeUser().catch((error) => console.log('Native sign-in failed:', error));
-      }
-    } finally {
-      set({ isLoading: false });
-    }
-  }
+  const { refreshUserSession, reloginWithStoredPassword, loginNativeUser, restoreSession } = createSessionRefresh({
+    deps: () => deps,
+    snapshot: () => snapshot,
+    set,
+    passport,
+    login,
+    member,
+    getUserPassword,
+    setUserPassword,
+  });
 
   function logout(): void {
     epoch += 1;

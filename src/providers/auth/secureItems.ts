@@ -30,7 +30,7 @@ export async function deleteSecureItem(store: SecureStore, key: string): Promise
 
 export async function getStoredPassword(store: SecureStore): Promise<string> {
   try {
-    return (await getSecureItem(store, StorageKeys.UserPassword)) ?? '';
+    return (await store.getItem(StorageKeys.UserPassword)) ?? '';
   } catch (error) {
     console.log('Error retrieving user password:', error);
     return '';

@@ -70,6 +70,8 @@ describe('isMatchWithScheme', () => {
     ['a host that ends in the domain', 'https://quarno.app.link.evil.example/x', false],
     ['a sub-domain of the domain', 'https://www.quarno.app.link/x', false],
     ['user information that looks like the domain', 'https://quarno.app.link@evil.example/x', false],
+    ['a backslash before user information', 'https://evil.example\\@quarno.app.link/x', false],
+    ['a backslash after the domain', 'https://quarno.app.link\\@evil.example/x', true],
     ['a path that holds the scheme', 'https://evil.example/quarno://video', false],
     ['the alternate domain while the default one is set', 'https://quarno-alternate.app.link/x', false],
     ['no address at all', 'quarno.app.link', false],

@@ -7,6 +7,7 @@ import { CustomNavigationContainer } from '../../../navigation/CustomNavigationC
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { RootStack } from '../../../navigation/RootStack';
 import { DesignContext } from '../../../providers/design';
+import { ModalAlert, type ModalAlertProps } from '../ModalAlert';
 import type { AlertProps } from '../types';
 
 function Design({ children }: { children: ReactNode }) {
@@ -105,6 +106,31 @@ describe('ModalAlert', () => {
       await userEvent.press(screen.getByText('Close'));
       await waitFor(alertGone);
     }
+  });
+
+  // The route stays drawn while it fades out; presses in that time must not act.
+  it.each([
+    ['the same button again', ['Yes', 'Yes'], 1, 0],
+    ['the other button', ['Yes', 'No'], 1, 0],
+    ['a button after the backdrop', ['alert-backdrop', 'Yes'], 0, 0],
+  ])('ignores %s while the alert is closing', async (_label, presses, yesRuns, noRuns) => {
+    const yes = jest.fn();
+    const no = jest.fn();
+    const goBack = jest.fn();
+    const params = { alertProps: { buttons: [{ text: 'Yes', onPress: yes }, { text: 'No', onPress: no }] } };
+    const props = { navigation: { goBack }, route: { key: 'alert', name: 'ModalAlert', params } };
+    render(
+      <Design>
+        <ModalAlert {...(props as unknown as ModalAlertProps)} />
+      </Design>,
+    );
+    for (const name of presses) {
+      fireEvent.press(name === 'alert-backdrop' ? screen.getByTestId(name) : screen.getByText(name));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(yes).toHaveBeenCalledTimes(yesRuns);
+    expect(no).toHaveBeenCalledTimes(noRuns);
   });
 
   it('closes only once when pressed twice, leaving the screen below', async () => {

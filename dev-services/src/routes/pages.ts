@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+
+// The platform's public help, support and terms pages that builds open when a
+// customer's app names none of its own.
+const PAGES: Record<string, { title: string; body: string }> = {
+  faqs: { title: 'Help for members', body: 'Answers to common questions about the app.' },
+  support: { title: 'Support', body: 'Write to the demo support desk for help with your account.' },
+  terms: { title: 'Terms of use', body: 'The terms that apply to the demo app.' },
+};
+
+export function pageRoutes() {
+  return async (app: FastifyInstance) => {
+    for (const [name, page] of Object.entries(PAGES)) {
+      app.get(`/${name}`, async (_request, reply) =>
+        reply
+          .type('text/html; charset=utf-8')
+          .send(`<!doctype html><html><head><title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.body}</p></body></html>`),
+      );
+    }
+  };
+}

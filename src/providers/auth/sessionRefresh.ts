@@ -29,18 +29,16 @@ export const passportIdOf = (reply: Reply): string => {
 export function createSessionRefresh(core: SessionCore) {
   const { snapshot, set, passport, login, member, getUserPassword, setUserPassword } = core;
 
+  const passportFor = (user: User, password: string) =>
+    passport({ data_source: user.DataSource, username: user.Email, password, app_id: core.deps().appId });
+
   async function refreshUserSession(user: User, needsRefresh: boolean, passportId: string): Promise<void> {
     const password = await getUserPassword();
     if (!needsRefresh) {
       await member(user, passportId);
       return;
     }
-    const passportReply = await passport({
-      data_source: user.DataSource,
-      username: user.Email,
-      password,
-      app_id: core.deps().appId,
-    });
+    const passportReply = await passportFor(user, password);
     if (passportReply) await member(user, passportIdOf(passportReply));
   }
 
@@ -52,12 +50,7 @@ export function createSessionRefresh(core: SessionCore) {
       await login(body, '');
       return;
     }
-    const passportReply = await passport({
-      data_source: user.DataSource,
-      username: user.Email,
-      password,
-      app_id: core.deps().appId,
-    });
+    const passportReply = await passportFor(user, password);
     if (passportReply) await login(body, passportIdOf(passportReply));
   }
 

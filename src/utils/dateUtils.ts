@@ -1,4 +1,7 @@
-import { format, isValid, startOfDay, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
+import type { Locale } from 'date-fns';
 // One import per locale: the package's locale index would bring every language into the bundle.
 import { de } from 'date-fns/locale/de';
 import { enCA } from 'date-fns/locale/en-CA';

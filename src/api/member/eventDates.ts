@@ -1,4 +1,5 @@
-import { addMonths, format } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 
 /** Member event dates are local time, "YYYY-MM-DD HH:mm:ss". */
 export function formatEventDate(date: Date): string {

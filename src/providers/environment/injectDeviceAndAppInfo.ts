@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { getAppSettings, getBuildConfig } from '../../app/buildConfig';
 import { analyticsIds } from '../../platform/analyticsIds';

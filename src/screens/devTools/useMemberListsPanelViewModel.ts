@@ -1,4 +1,6 @@
-import { addDays, format, set } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { set } from 'date-fns/set';
 import { useCallback, useState } from 'react';
 
 import type { CalendarEvent, ItemComment, ItemCommentsResponse, Playlist, SavedItem } from '../../api/member/types';

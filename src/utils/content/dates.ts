@@ -1,4 +1,5 @@
-import { format, getDate } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDate } from 'date-fns/getDate';
 
 function ordinalSuffix(day: number): string {
   if (day >= 11 && day <= 13) return 'th';

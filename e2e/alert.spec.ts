@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { settle } from './pageSteps';
 import { services } from './services';
 
 // The first screen's sample buttons open the alert route with fixed records.
@@ -10,13 +11,6 @@ async function openSample(page: Page, label: string) {
 
 function alertButtons(page: Page) {
   return page.getByTestId('alert-buttons').getByRole('button');
-}
-
-/** Lets the page handle a press and render what follows from it. */
-async function settle(page: Page) {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openDevTools } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
 // What the demo fixtures hold: 12 tabs (7 of them main tabs), 40 videos,
@@ -26,11 +27,6 @@ const ENDPOINTS = {
 type Endpoint = keyof typeof ENDPOINTS;
 
 const SERVICE_PREFIXES = ['/content*', '/auth*', '/passport*', '/legal*'];
-
-async function openDevTools(page: Page) {
-  await page.getByRole('link', { name: 'DevTools' }).click();
-  await expect(page.getByTestId('dev-tools')).toBeVisible();
-}
 
 const field = (page: Page, key: string) => page.getByTestId(`dev-catalogue-${key}`);
 

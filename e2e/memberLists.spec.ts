@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openDevTools, settle } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
 // Demo members who sign in without a password: Ava has fixture lists, Dev starts with none.
@@ -15,8 +16,7 @@ test.beforeEach(async () => {
 
 async function signIn(page: Page, who: { email: string; source: string }) {
   await page.goto('/');
-  await page.getByText('DevTools', { exact: true }).click();
-  await expect(page.getByTestId('dev-tools')).toBeVisible();
+  await openDevTools(page);
   await page.getByTestId('dev-session-email').fill(who.email);
   await page.getByTestId('dev-session-sign-in').click();
   await expect(page.getByTestId('dev-session-status')).toHaveText(`Signed in: ${who.email} (${who.source})`);
@@ -31,13 +31,6 @@ async function seen(method: string, path: string | RegExp, times = 1): Promise<L
   await expect.poll(async () => (await matching()).length).toBeGreaterThanOrEqual(times);
   const all = await matching();
   return all[all.length - 1];
-}
-
-/** Lets the page apply what it has received and render. */
-async function settle(page: Page) {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
 }
 
 const count = (page: Page, list: string) => page.getByTestId(`dev-lists-${list}-count`);
@@ -255,7 +248,7 @@ test("the member's password and token reach no log line", async ({ page }) => {
   await services.fault({ method: 'GET', path: `${member(BEN.id)}/watchlist`, status: 500 });
 
   await page.goto('/');
-  await page.getByText('DevTools', { exact: true }).click();
+  await openDevTools(page);
   await page.getByTestId('dev-session-email').fill(BEN.email);
   await page.getByTestId('dev-session-password').fill(BEN.password);
   await page.getByTestId('dev-session-sign-in').click();

@@ -1,4 +1,7 @@
 // Client of the local services' control interface, for end-to-end specs.
+import type { Fault as ServiceFault } from '../dev-services/src/faults';
+import type { LoggedRequest } from '../dev-services/src/requestLog';
+
 // Ports shift together with E2E_PORT_BASE so that separate runs can share a machine.
 export const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4010);
 export const SERVICES_URL = `http://127.0.0.1:${PORT_BASE}`;
@@ -6,25 +9,10 @@ export const APP_URL = `http://127.0.0.1:${PORT_BASE + 10}`;
 /** The same app built without POLL_INTERVAL_MS. */
 export const INVALID_ENV_APP_URL = `http://127.0.0.1:${PORT_BASE + 11}`;
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  time: number;
-};
+export type { LoggedRequest };
 
-export type Fault = {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
+/** A fault as the control interface takes it; the services give it its id. */
+export type Fault = Omit<ServiceFault, 'id'>;
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${SERVICES_URL}/__control${path}`, {

@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openDevTools } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
 const PASSPORT = '/passport/users/passport';
 const LOGIN = '/auth/demo-app/login';
 const MEMBER = '/auth/demo-app/customers';
-
-async function openDevTools(page: Page) {
-  await page.getByRole('link', { name: 'DevTools' }).click();
-  await expect(page.getByTestId('dev-tools')).toBeVisible();
-}
 
 /** Starts the app and waits for the first properties reply, which decides how members sign in. */
 async function start(page: Page) {

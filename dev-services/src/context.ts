@@ -1,13 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ServiceConfig } from './config';
-import { Fixtures, MemberFixture } from './fixtures';
+import { Fixtures, MemberFixture, RenderContext } from './fixtures';
 import { fail } from './httpError';
 import { verifyPassport } from './passport';
 import { FaultTable } from './faults';
 import { RequestLog } from './requestLog';
 import { Rec, clone } from './records';
-import { ServiceState } from './state';
+import { MemberLists, ServiceState, listsOf } from './state';
 
 /** What every route reads: the fixed configuration and the state of this run. */
 export type ServiceContext = {
@@ -17,6 +17,8 @@ export type ServiceContext = {
   log: RequestLog;
   faults: FaultTable;
   now: () => Date;
+  /** What fixture tokens are filled in with at this moment. */
+  render: () => RenderContext;
   reset: () => void;
 };
 
@@ -59,6 +61,15 @@ export function findMember(ctx: ServiceContext, customerId: string): MemberFixtu
   return ctx.state.members.find((m) => String(m.user.SourceCustomerId) === customerId);
 }
 
+export const sameEmail = (a: unknown, b: string) => String(a ?? '').toLowerCase() === b.toLowerCase();
+
+/** The member signing in under this e-mail or user name, of the data source when one is named. */
+export function findMemberByEmail(ctx: ServiceContext, email: string, dataSource: string): MemberFixture | undefined {
+  return ctx.state.members.find(
+    (m) => sameEmail(m.user.Email, email) && (!dataSource || m.user.DataSource === dataSource),
+  );
+}
+
 export function passportCustomer(ctx: ServiceContext, request: FastifyRequest): string | undefined {
   return verifyPassport(header(request, 'passport-id'), ctx.now());
 }
@@ -74,4 +85,12 @@ export function requireMember(ctx: ServiceContext, request: FastifyRequest, cust
     fail(401, 'A valid passport is required for this member');
   }
   return member;
+}
+
+/** The lists of the member named in the address, under the same checks as the member itself. */
+export function requireMemberLists(ctx: ServiceContext, request: FastifyRequest): MemberLists {
+  const { appId, customerId } = params(request);
+  checkAppId(ctx, appId);
+  requireMember(ctx, request, customerId);
+  return listsOf(ctx.state, customerId);
 }

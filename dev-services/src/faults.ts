@@ -23,7 +23,7 @@ function optionalNumber(rec: Rec, key: string, ok: (n: number) => boolean): numb
   return value;
 }
 
-export function parseFault(input: unknown, id: string): Fault {
+function parseFault(input: unknown, id: string): Fault {
   if (!isRecord(input)) fail(400, 'A fault must be a JSON object');
   const { path, method, body, rawBody, drop } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) fail(400, 'Fault path must start with "/"');

@@ -45,6 +45,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     log: new RequestLog(),
     faults: new FaultTable(),
     now,
+    render,
     reset: () => {
       ctx.state = createState(fixtures, render());
       ctx.faults.clear();

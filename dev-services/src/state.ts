@@ -36,7 +36,7 @@ export type ServiceState = {
 
 const asList = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-export function emptyLists(): MemberLists {
+function emptyLists(): MemberLists {
   return { Favourites: [], Watchlist: [], Playlists: [], Events: [] };
 }
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   ServiceContext,
   checkAppId,
+  findMemberByEmail,
   header,
   params,
   passportCustomer,
@@ -10,6 +11,7 @@ import {
   query,
   requireKey,
   requireMember,
+  sameEmail,
 } from '../context';
 import { fail } from '../httpError';
 import { bodyRecord, requireText, sameId, text } from '../records';
@@ -17,17 +19,12 @@ import { commentRoutes } from './comments';
 import { memberListRoutes } from './memberLists';
 import { playlistRoutes } from './playlists';
 
-const sameEmail = (a: unknown, b: string) => String(a ?? '').toLowerCase() === b.toLowerCase();
-
 function sessionRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.post('/:appId/login', async (request) => {
     checkAppId(ctx, params(request).appId);
     const body = bodyRecord(request.body);
     const email = requireText(body, 'Email');
-    const dataSource = text(body, 'DataSource');
-    const member = ctx.state.members.find(
-      (m) => sameEmail(m.user.Email, email) && (!dataSource || m.user.DataSource === dataSource),
-    );
+    const member = findMemberByEmail(ctx, email, text(body, 'DataSource'));
     if (!member) fail(404, 'No member with that email');
     // A password member proves it with the password itself or a passport of its own.
     const customerId = String(member.user.SourceCustomerId);

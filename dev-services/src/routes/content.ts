@@ -23,11 +23,7 @@ export function contentRoutes(ctx: ServiceContext) {
     // Month keys are relative to today, so the calendar is built per request.
     app.get('/:appId/builder/calendar', async (request) => {
       checkAppId(ctx, params(request).appId);
-      return renderFixture(ctx.fixtures.builderCalendar, {
-        now: ctx.now(),
-        storageBase: ctx.config.storageBase,
-        oneSignalAppId: ctx.config.oneSignalAppId,
-      });
+      return renderFixture(ctx.fixtures.builderCalendar, ctx.render());
     });
 
     const translations = async (request: FastifyRequest) => {

@@ -1,21 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { ServiceContext, checkAppId, params, query, requireMember } from '../context';
+import { ServiceContext, query, requireMemberLists } from '../context';
 import { fail } from '../httpError';
 import { Rec, bodyRecord, requireText, sameId, text } from '../records';
-import { MemberLists, listsOf } from '../state';
+import { MemberLists } from '../state';
 
 // Fields the app sends along with a change that are not part of the stored entry.
 const REQUEST_ONLY = ['CustomURL', 'AccessToken', 'Device-Type'];
 const VIDEO_KINDS = ['video', 'post', 'audio'];
 const EVENT_TYPES = ['journal', 'html', 'scheduled', 'watched'];
-
-function memberLists(ctx: ServiceContext, request: FastifyRequest): MemberLists {
-  const { appId, customerId } = params(request);
-  checkAppId(ctx, appId);
-  requireMember(ctx, request, customerId);
-  return listsOf(ctx.state, customerId);
-}
 
 function savedItem(body: Rec, withVideoId: boolean): Rec {
   const ItemType = requireText(body, 'ItemType');
@@ -31,10 +24,10 @@ function savedListRoutes(app: FastifyInstance, ctx: ServiceContext, path: string
   const reply = (lists: MemberLists) => ({ [key]: lists[key] });
   const address = `/:appId/customers/:customerId/${path}`;
 
-  app.get(address, async (request) => reply(memberLists(ctx, request)));
+  app.get(address, async (request) => reply(requireMemberLists(ctx, request)));
 
   app.put(address, async (request) => {
-    const lists = memberLists(ctx, request);
+    const lists = requireMemberLists(ctx, request);
     const item = savedItem(bodyRecord(request.body), key === 'Watchlist');
     if (!lists[key].some((saved) => sameSaved(saved, item))) lists[key].push(item);
     return reply(lists);
@@ -42,7 +35,7 @@ function savedListRoutes(app: FastifyInstance, ctx: ServiceContext, path: string
 
   // Removing an entry that is not held leaves the list as it is.
   app.delete(address, async (request) => {
-    const lists = memberLists(ctx, request);
+    const lists = requireMemberLists(ctx, request);
     const item = savedItem(bodyRecord(request.body), false);
     lists[key] = lists[key].filter((saved) => !sameSaved(saved, item));
     return reply(lists);
@@ -73,14 +66,14 @@ function eventRoutes(app: FastifyInstance, ctx: ServiceContext) {
   const address = '/:appId/customers/:customerId/event/v2';
 
   app.get(address, async (request) => {
-    const lists = memberLists(ctx, request);
+    const lists = requireMemberLists(ctx, request);
     const { StartDate, EndDate } = query(request);
     return { Events: lists.Events.filter((e) => inRange(e, StartDate, EndDate)) };
   });
 
   // Storing an event already held (same item, date and type) keeps the one copy.
   app.put(address, async (request) => {
-    const lists = memberLists(ctx, request);
+    const lists = requireMemberLists(ctx, request);
     const event = eventFromBody(bodyRecord(request.body));
     if (!lists.Events.some((held) => sameEvent(held, event))) {
       lists.Events.push({ UserType: 'user', ...event, Id: ctx.state.nextIds.event++ });
@@ -89,7 +82,7 @@ function eventRoutes(app: FastifyInstance, ctx: ServiceContext) {
   });
 
   app.delete(address, async (request) => {
-    const lists = memberLists(ctx, request);
+    const lists = requireMemberLists(ctx, request);
     const body = bodyRecord(request.body);
     requireText(body, 'ItemId');
     requireText(body, 'EventType');

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ServiceContext, header, query, requireKey } from '../context';
+import { ServiceContext, checkAppId, findMemberByEmail, header, query, requireKey } from '../context';
 import { fail } from '../httpError';
 import { issuePassport } from '../passport';
 import { bodyRecord, requireText, text } from '../records';
@@ -15,14 +15,9 @@ export function passportRoutes(ctx: ServiceContext) {
     app.addHook('preHandler', requireKey(ctx.config.passportKey, 'passport'));
     app.post('/users/passport', async (request) => {
       const body = bodyRecord(request.body);
-      if (text(body, 'app_id') !== ctx.config.appId) fail(404, `Unknown app id "${text(body, 'app_id')}"`);
-      const username = requireText(body, 'username').toLowerCase();
-      const dataSource = text(body, 'data_source');
+      checkAppId(ctx, text(body, 'app_id'));
+      const member = findMemberByEmail(ctx, requireText(body, 'username'), text(body, 'data_source'));
       const password = text(body, 'password');
-      const member = ctx.state.members.find(
-        (m) =>
-          String(m.user.Email ?? '').toLowerCase() === username && (!dataSource || m.user.DataSource === dataSource),
-      );
       if (!member || (member.password && member.password !== password)) fail(401, 'Invalid username or password');
       return {
         ...issuePassport(String(member.user.SourceCustomerId), ctx.now()),

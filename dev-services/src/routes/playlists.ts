@@ -1,17 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ServiceContext, checkAppId, params, requireMember } from '../context';
+import { ServiceContext, params, requireMemberLists } from '../context';
 import { fail } from '../httpError';
 import { Rec, bodyRecord, isRecord, requireText, sameId, text } from '../records';
-import { listsOf } from '../state';
 
 type Playlists = { list: Rec[]; reply: () => { Playlists: Rec[] } };
 
 function playlistsOf(ctx: ServiceContext, request: FastifyRequest): Playlists {
-  const { appId, customerId } = params(request);
-  checkAppId(ctx, appId);
-  requireMember(ctx, request, customerId);
-  const lists = listsOf(ctx.state, customerId);
+  const lists = requireMemberLists(ctx, request);
   return { list: lists.Playlists, reply: () => ({ Playlists: lists.Playlists }) };
 }
 

@@ -1,13 +1,9 @@
-import { Dimensions } from 'react-native';
-
 import { deviceInfo } from '../platform/deviceInfo';
-import { IsIOS } from '../utils/platformConstants';
+import { HEIGHT, IsIOS, WIDTH } from '../utils/platformConstants';
 
-// Taken once at load: the metrics deliberately do not follow rotation.
-const window = Dimensions.get('window');
-
+// The window size of start-up: the metrics deliberately do not follow rotation.
 export const ScreenMetrics = {
-  screen: { height: window.height, width: window.width, padding: 15 },
+  screen: { height: HEIGHT, width: WIDTH, padding: 15 },
   headerHeight: 85 + (deviceInfo.hasNotch() ? 10 : 0),
   bodyPadding: { paddingLeft: 15, paddingRight: 15, paddingTop: 10, backgroundColor: 'white' },
   shadow: {

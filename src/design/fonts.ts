@@ -53,7 +53,7 @@ const FONT_STYLE_TABLE: readonly [FontStyleName, number, TextStyle['fontWeight']
   ['caption', 10, 'normal', 'body'],
 ];
 
-export function fontPlatformSuffix(isIOS: boolean): 'Apple' | 'Android' {
+function fontPlatformSuffix(isIOS: boolean): 'Apple' | 'Android' {
   return isIOS ? 'Apple' : 'Android';
 }
 

@@ -1,20 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_DESIGN_PROPERTIES_LIGHT } from '../../design/designTokens';
+import { WithDesign } from '../../design/__fixtures__/WithDesign';
 import { ContentContext } from '../../providers/data/ContentContext';
 import type { ContentContextValue } from '../../providers/data/types';
-import { DesignContext } from '../../providers/design';
 import { InternetConnection } from '../../utils/internetConnection';
 import { ContentUnavailable } from '../ContentUnavailable';
 
 function renderUnavailable(translations: Record<string, string> = {}) {
   return render(
-    <DesignContext.Provider value={{ d: DEFAULT_DESIGN_PROPERTIES_LIGHT, isDarkMode: false, fonts: {} }}>
+    <WithDesign>
       <ContentContext.Provider value={{ translations } as ContentContextValue}>
         <ContentUnavailable />
       </ContentContext.Provider>
-    </DesignContext.Provider>,
+    </WithDesign>,
   );
 }
 

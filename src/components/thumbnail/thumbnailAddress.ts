@@ -1,4 +1,5 @@
 import type { ThumbnailSet } from '../../utils/content';
+import { getThumbnailURL } from '../../utils/thumbnails';
 
 /** The fields of a catalogue record that its plain thumbnail reads. */
 export type ThumbnailRecord = {
@@ -30,15 +31,13 @@ export function thumbnailName(item: ThumbnailRecord, imageSizeToUse?: string): s
     name = pickFromSet(item.Thumbnails, imageSizeToUse as ThumbnailSize);
   }
   if (!usable(name)) name = item.ThumbnailURL || item.ThumbnailSource || undefined;
-  return name || undefined;
+  return name;
 }
 
-/** A name containing "http" is already an address; any other is a file in the app's image storage. */
+/** The app's image address of a name; no name, no address. */
 export function thumbnailAddress(
   name: string | undefined,
   storage: { BASE_STORAGE_URL: string; APP_ID: string },
 ): string | undefined {
-  if (!name) return undefined;
-  if (name.includes('http')) return name;
-  return `${storage.BASE_STORAGE_URL}/${storage.APP_ID}/images/${name}`;
+  return name ? getThumbnailURL(name, storage.BASE_STORAGE_URL, storage.APP_ID) : undefined;
 }

@@ -53,7 +53,7 @@ export const NUMBERED_FAMILIES: readonly NumberedFamily[] = [
 ];
 
 /** `flx_` followed by the value with "_" for the point and no trailing zero: 0.5 → `flx_0_5`. */
-export function fractionalFlexName(value: number): string {
+function fractionalFlexName(value: number): string {
   return `flx_${String(value).replace('.', '_')}`;
 }
 
@@ -68,7 +68,7 @@ function fractionalFlexEntries(): [string, UtilityStyle][] {
 }
 
 type TextWeight = '400' | '500' | '600' | 'normal';
-export const TEXT_STYLES: readonly [string, number, TextWeight][] = [
+const TEXT_STYLES: readonly [string, number, TextWeight][] = [
   ['heading1', 3.5, '500'],
   ['heading2', 2.75, '500'],
   ['heading3', 2.5, '400'],

@@ -2,8 +2,8 @@ import { DefaultTheme, useTheme } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEFAULT_DESIGN_PROPERTIES_LIGHT, generateAdditionalProperties } from '../../design/designTokens';
-import { DesignContext, type DesignContextValue } from '../../providers/design';
+import { TEST_DESIGN, WithDesign } from '../../design/__fixtures__/WithDesign';
+import { generateAdditionalProperties } from '../../design/designTokens';
 import { CustomNavigationContainer } from '../CustomNavigationContainer';
 
 function ThemeProbe() {
@@ -12,14 +12,13 @@ function ThemeProbe() {
 }
 
 function tree(background: string) {
-  const d = { ...DEFAULT_DESIGN_PROPERTIES_LIGHT, ...generateAdditionalProperties({ BackgroundHEX: background }) };
-  const design = { d, isDarkMode: false, fonts: {} } as DesignContextValue;
+  const d = { ...TEST_DESIGN.d, ...generateAdditionalProperties({ BackgroundHEX: background }) };
   return (
-    <DesignContext.Provider value={design}>
+    <WithDesign value={{ ...TEST_DESIGN, d }}>
       <CustomNavigationContainer>
         <ThemeProbe />
       </CustomNavigationContainer>
-    </DesignContext.Provider>
+    </WithDesign>
   );
 }
 

@@ -18,3 +18,9 @@ const local = StyleSheet.create({
   section: { padding: 12, borderBottomWidth: 1, gap: 6 },
   title: { fontSize: 16, fontWeight: '600' },
 });
+
+/** The layouts the panels share. */
+export const devStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  input: { borderWidth: 1, borderRadius: 4, padding: 8 },
+});

@@ -1,16 +1,16 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { QuarnoButton } from '../../components/QuarnoButton';
 import { Text } from '../../components/Text';
 import { useDesign } from '../../providers/design';
-import { DevSection } from './DevSection';
+import { devStyles, DevSection } from './DevSection';
 import { PlaylistRow } from './PlaylistRow';
 import { useMemberListsPanelViewModel } from './useMemberListsPanelViewModel';
 
 /** A list's size and its entries, under `dev-lists-<name>-count` and `-ids`. */
 function ListLine({ label, name, count, ids }: { label: string; name: string; count: number; ids: string }) {
   return (
-    <View style={local.row}>
+    <View style={devStyles.row}>
       <Text>{label}:</Text>
       <Text testID={`dev-lists-${name}-count`}>{count}</Text>
       <Text testID={`dev-lists-${name}-ids`}>{ids}</Text>
@@ -33,7 +33,7 @@ export function MemberListsPanel() {
         title={vm.favourited ? 'Remove favourite' : 'Add favourite'}
         onPress={vm.toggleFavourite}
       />
-      <View style={local.row}>
+      <View style={devStyles.row}>
         <QuarnoButton testID="dev-lists-event-store" title="Store event" onPress={vm.storeEvent} />
         <QuarnoButton testID="dev-lists-event-delete" title="Delete event" onPress={vm.deleteEvent} />
       </View>
@@ -45,7 +45,7 @@ export function MemberListsPanel() {
         placeholder="Playlist name"
         value={vm.playlistName}
         onChangeText={vm.setPlaylistName}
-        style={[local.input, d.PrimaryItemHEX.c, d.DisabledItemHEX.bc]}
+        style={[devStyles.input, d.PrimaryItemHEX.c, d.DisabledItemHEX.bc]}
       />
       <QuarnoButton testID="dev-lists-playlist-create" title="Create playlist" onPress={vm.createPlaylist} />
       {vm.playlists.map(({ playlist, items }) => (
@@ -60,11 +60,11 @@ export function MemberListsPanel() {
         />
       ))}
 
-      <View style={local.row}>
+      <View style={devStyles.row}>
         <QuarnoButton testID="dev-lists-comment-post" title="Post comment" onPress={vm.postComment} />
         <QuarnoButton testID="dev-lists-comment-report" title="Report comment" onPress={vm.reportComment} />
       </View>
-      <View style={local.row}>
+      <View style={devStyles.row}>
         <Text>Comments:</Text>
         <Text testID="dev-lists-comments-count">{vm.comments.count}</Text>
         <Text testID="dev-lists-comment-posted">{vm.comments.posted}</Text>
@@ -73,8 +73,3 @@ export function MemberListsPanel() {
     </DevSection>
   );
 }
-
-const local = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  input: { borderWidth: 1, borderRadius: 4, padding: 8 },
-});

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Playlist } from '../../api/member/types';
 import { QuarnoButton } from '../../components/QuarnoButton';
 import { Text } from '../../components/Text';
+import { devStyles } from './DevSection';
 
 type Action = (playlist: Playlist) => void;
 
@@ -18,7 +19,7 @@ export function PlaylistRow(props: {
   const { playlist, items } = props;
   const id = `dev-lists-playlist-${playlist.PlaylistId}`;
   return (
-    <View testID={id} style={local.row}>
+    <View testID={id} style={devStyles.row}>
       <Text testID={`${id}-name`}>{playlist.PlaylistName}</Text>
       <Text testID={`${id}-items`}>{items}</Text>
       <QuarnoButton testID={`${id}-rename`} title="Rename" onPress={() => props.onRename(playlist)} />
@@ -28,7 +29,3 @@ export function PlaylistRow(props: {
     </View>
   );
 }
-
-const local = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-});

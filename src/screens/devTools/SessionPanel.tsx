@@ -1,15 +1,15 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { QuarnoButton } from '../../components/QuarnoButton';
 import { Text } from '../../components/Text';
 import { useDesign } from '../../providers/design';
-import { DevSection } from './DevSection';
+import { devStyles, DevSection } from './DevSection';
 import { useSessionPanelViewModel } from './useSessionPanelViewModel';
 
 export function SessionPanel() {
   const { d } = useDesign();
   const vm = useSessionPanelViewModel();
-  const input = [local.input, d.PrimaryItemHEX.c, d.DisabledItemHEX.bc];
+  const input = [devStyles.input, d.PrimaryItemHEX.c, d.DisabledItemHEX.bc];
   return (
     <DevSection title="Session">
       <Text testID="dev-session-status">{vm.status}</Text>
@@ -35,7 +35,3 @@ export function SessionPanel() {
     </DevSection>
   );
 }
-
-const local = StyleSheet.create({
-  input: { borderWidth: 1, borderRadius: 4, padding: 8 },
-});

@@ -1,30 +1,20 @@
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_DESIGN_PROPERTIES_LIGHT } from '../../../design/designTokens';
+import { WithDesign } from '../../../design/__fixtures__/WithDesign';
 import { CustomNavigationContainer } from '../../../navigation/CustomNavigationContainer';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { RootStack } from '../../../navigation/RootStack';
-import { DesignContext } from '../../../providers/design';
 import { ModalAlert, type ModalAlertProps } from '../ModalAlert';
 import type { AlertProps } from '../types';
 
-function Design({ children }: { children: ReactNode }) {
-  return (
-    <DesignContext.Provider value={{ d: DEFAULT_DESIGN_PROPERTIES_LIGHT, isDarkMode: false, fonts: {} }}>
-      {children}
-    </DesignContext.Provider>
-  );
-}
-
 async function openAlert(alertProps: AlertProps, selectedIndex?: number) {
   render(
-    <Design>
+    <WithDesign>
       <CustomNavigationContainer>
         <RootStack />
       </CustomNavigationContainer>
-    </Design>,
+    </WithDesign>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigate('ModalAlert', { alertProps, selectedIndex }));
@@ -120,9 +110,9 @@ describe('ModalAlert', () => {
     const params = { alertProps: { buttons: [{ text: 'Yes', onPress: yes }, { text: 'No', onPress: no }] } };
     const props = { navigation: { goBack }, route: { key: 'alert', name: 'ModalAlert', params } };
     render(
-      <Design>
+      <WithDesign>
         <ModalAlert {...(props as unknown as ModalAlertProps)} />
-      </Design>,
+      </WithDesign>,
     );
     for (const name of presses) {
       fireEvent.press(name === 'alert-backdrop' ? screen.getByTestId(name) : screen.getByText(name));

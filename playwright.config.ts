@@ -15,9 +15,9 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-
-// Each port base gets its own export folders, so parallel runs don't overwrite each other.
-const DIST = PORT_BASE === 4010 ? 'dist' : `dist-${PORT_BASE}`;
+// Each port base gets its own export folders and reports, so parallel runs don't overwrite each other.
+const SUFFIX = PORT_BASE === 4010 ? '' : `-${PORT_BASE}`;
+const DIST = `dist${SUFFIX}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,8 +28,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: PORT_BASE === 4010 ? 'test-results/e2e.json' : `test-results/e2e-${PORT_BASE}.json` }]],
-  outputDir: PORT_BASE === 4010 ? 'test-results/artifacts' : `test-results/artifacts-${PORT_BASE}`,
+  reporter: [['list'], ['json', { outputFile: `test-results/e2e${SUFFIX}.json` }]],
+  outputDir: `test-results/artifacts${SUFFIX}`,
   use: {
     baseURL: APP_URL,
     browserName: 'chromium',

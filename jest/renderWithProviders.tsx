@@ -8,38 +8,11 @@ import { EnvironmentProvider, type EnvironmentVars } from '../src/providers/envi
 import { NetworkProvider } from '../src/providers/network';
 import { TEST_DESIGN, WithDesign } from '../src/design/__fixtures__/WithDesign';
 import type { DesignContextValue } from '../src/providers/design';
+import { createMemoryKeyValueStore, createMemorySecureStore } from './memoryStores';
 import { TEST_ENV } from './testEnv';
 
+export { createMemoryKeyValueStore, createMemorySecureStore } from './memoryStores';
 export { TEST_ENV } from './testEnv';
-
-
-export function createMemoryKeyValueStore(entries: Record<string, string> = {}): KeyValueStore {
-  const map = new Map(Object.entries(entries));
-  return {
-    getString: (key) => map.get(key),
-    set: (key, value) => {
-      map.set(key, value);
-    },
-    delete: (key) => {
-      map.delete(key);
-    },
-    contains: (key) => map.has(key),
-    getAllKeys: () => [...map.keys()],
-  };
-}
-
-export function createMemorySecureStore(entries: Record<string, string> = {}): SecureStore {
-  const map = new Map(Object.entries(entries));
-  return {
-    getItem: async (service) => map.get(service) ?? null,
-    setItem: async (service, value) => {
-      map.set(service, value);
-    },
-    deleteItem: async (service) => {
-      map.delete(service);
-    },
-  };
-}
 
 /** Connectivity that reports `state` to every listener at once. */
 export function createFakeConnectivity(state: Partial<ConnectivityState> = {}): Connectivity {

@@ -1,5 +1,4 @@
 export interface FacebookSdk {
   /** Starts the SDK; where there is none this does nothing. */
   initialize(): void;
-  readonly available: boolean;
 }

@@ -6,5 +6,4 @@ export type { FacebookSdk } from './FacebookSdk';
 
 export const facebookSdk: FacebookSdk = {
   initialize: () => Settings.initializeSDK(),
-  available: true,
 };

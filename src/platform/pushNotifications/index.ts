@@ -6,5 +6,4 @@ export type { PushNotifications } from './PushNotifications';
 
 export const pushNotifications: PushNotifications = {
   initialize: (appId) => OneSignal.initialize(appId),
-  available: true,
 };

@@ -5,5 +5,4 @@ export type { PushNotifications } from './PushNotifications';
 // Absent in the browser: OneSignal's React Native SDK is native only.
 export const pushNotifications: PushNotifications = {
   initialize: () => undefined,
-  available: false,
 };

@@ -1,8 +1,7 @@
 import { act, type RenderHookResult, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { KeyValueStore } from '../../../platform/keyValueStore';
-import type { SecureStore } from '../../../platform/secureStore';
+import { createMemoryKeyValueStore, createMemorySecureStore } from '../../../../jest/memoryStores';
 import { EnvironmentProvider, type EnvironmentVars } from '../../../providers/environment';
 import { NetworkProvider } from '../../../providers/network';
 import { manualConnectivity } from './connectivity';
@@ -41,22 +40,15 @@ export function testEnvironment(over: Partial<EnvironmentVars> = {}): Environmen
   };
 }
 
-const memoryStore: KeyValueStore = {
-  getString: () => undefined,
-  set: () => undefined,
-  delete: () => undefined,
-  contains: () => false,
-  getAllKeys: () => [],
-};
-const memorySecureStore = {} as SecureStore;
-
 /** Renders a hook inside the environment and connectivity holders. */
 export function renderWithNetwork<R>(
   hook: () => R,
   { env = testEnvironment(), connectivity = manualConnectivity() } = {},
 ): RenderHookResult<R, unknown> & { connectivity: ReturnType<typeof manualConnectivity> } {
+  const storage = createMemoryKeyValueStore();
+  const secureStorage = createMemorySecureStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <EnvironmentProvider config={env} storage={memoryStore} secureStorage={memorySecureStore}>
+    <EnvironmentProvider config={env} storage={storage} secureStorage={secureStorage}>
       <NetworkProvider connectivity={connectivity.service}>{children}</NetworkProvider>
     </EnvironmentProvider>
   );

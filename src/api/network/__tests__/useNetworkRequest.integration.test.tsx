@@ -19,14 +19,7 @@ const VIDEOS_PATH = `/content/${APP}/live/videos`;
 const services = startLocalServices();
 let log: jest.SpyInstance;
 
-const control = async (path: string, method = 'GET', body?: unknown) => {
-  const reply = await nodeFetch(`${services.origin}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json();
-};
+const { control } = services;
 const fault = (spec: Record<string, unknown>) => control('/faults', 'POST', { times: 1, ...spec });
 const served = async (): Promise<{ path: string; headers: Record<string, string> }[]> =>
   (await control('/log')).requests;

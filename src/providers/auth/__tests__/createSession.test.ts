@@ -1,27 +1,8 @@
 import type { NetworkRequest, RequestOptions } from '../../../api/network';
-import type { KeyValueStore } from '../../../platform/keyValueStore';
-import type { SecureStore } from '../../../platform/secureStore';
+import { createMemoryKeyValueStore, createMemorySecureStore } from '../../../../jest/memoryStores';
 import { createSession, type SessionDeps } from '../createSession';
 import { getPreviewModulesAccess, needsPassportRefresh } from '../session';
 import type { User } from '../types';
-
-function memoryStores(kv: Record<string, string> = {}, secure: Record<string, string> = {}) {
-  const values = new Map(Object.entries(kv));
-  const secrets = new Map(Object.entries(secure));
-  const storage: KeyValueStore = {
-    getString: (key) => values.get(key),
-    set: (key, value) => void values.set(key, value),
-    delete: (key) => void values.delete(key),
-    contains: (key) => values.has(key),
-    getAllKeys: () => [...values.keys()],
-  };
-  const secureStorage: SecureStore = {
-    getItem: async (key) => secrets.get(key) ?? null,
-    setItem: async (key, value) => void secrets.set(key, value),
-    deleteItem: async (key) => void secrets.delete(key),
-  };
-  return { storage, secureStorage };
-}
 
 type Reply = { status: number; body?: unknown } | 'drop';
 
@@ -48,7 +29,8 @@ const member: User = { SourceCustomerId: 'c-1', Name: 'Ada', Email: 'ada@example
 const future = Math.floor(Date.now() / 1000) + 3600;
 
 function setup(over: Partial<SessionDeps> = {}, stores: { kv?: Record<string, string>; secure?: Record<string, string> } = {}) {
-  const { storage, secureStorage } = memoryStores(stores.kv, stores.secure);
+  const storage = createMemoryKeyValueStore(stores.kv);
+  const secureStorage = createMemorySecureStore(stores.secure);
   const passport = fakeRequest();
   const login = fakeRequest();
   const userCalls: [User, string, string][] = [];

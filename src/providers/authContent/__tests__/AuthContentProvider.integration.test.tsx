@@ -20,7 +20,7 @@ let log: jest.SpyInstance;
 let videos: ContentVideo[];
 let collections: ContentCollection[];
 
-const control = async (path: string, method = 'GET') => (await nodeFetch(`${services.origin}/__control${path}`, { method })).json();
+const { control } = services;
 const served = async (): Promise<string[]> =>
   ((await control('/log')).requests as { method: string; path: string }[]).map((r) => `${r.method} ${r.path}`);
 const catalogueList = async (name: string) => {

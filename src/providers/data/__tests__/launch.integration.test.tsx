@@ -8,7 +8,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { nodeFetch, startLocalServices } from '../../../../jest/localServices';
+import { startLocalServices } from '../../../../jest/localServices';
 import { BUILD_CONFIG_DEFAULTS } from '../../../../config/buildConfig';
 import {
   createFakeConnectivity,
@@ -28,12 +28,7 @@ import type { ContentContextValue } from '../types';
 
 const services = startLocalServices();
 
-const control = (path: string, body?: unknown) =>
-  nodeFetch(`${services.origin}/__control${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control = (path: string, body?: unknown) => services.control(path, 'POST', body);
 
 function environmentAt(base: string) {
   return {

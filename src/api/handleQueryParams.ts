@@ -1,13 +1,12 @@
+import { isPlainRecord } from '../providers/data/replyShape';
+
 /** One entry of a query list: a record with a single key. */
 export type QueryParam = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;
-  if (isRecord(value)) return Object.keys(value).length === 0;
+  if (isPlainRecord(value)) return Object.keys(value).length === 0;
   return false;
 }
 
@@ -28,7 +27,7 @@ export function handleQueryParams(list?: QueryParam[] | null): string {
   list.forEach((entry, i) => {
     const [key, value] = Object.entries(entry)[0] ?? [];
     if (key === undefined || isEmpty(value)) return;
-    if (key === 'CustomURL' && isRecord(value)) {
+    if (key === 'CustomURL' && isPlainRecord(value)) {
       for (const [k, v] of Object.entries(value)) {
         query += `&CustomURL${encode(k)}=${encode(v)}`;
       }

@@ -2,19 +2,10 @@ import { useState } from 'react';
 
 import { useEnvironment } from '../../providers/environment';
 import type { CodePushOption } from '../../providers/appProperties/types';
+import { readStoredValue } from '../../providers/data/storedCopies';
 import { StorageKeys } from '../../utils/content';
 import { AUTH_API_URLS } from '../urls';
 import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
-
-function readStoredOptions(text: string | undefined): CodePushOption[] | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as CodePushOption[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The over-the-air deployment keys, shown from the stored copy until a reply with `Keys` arrives. */
 export function useGetCodePush() {
@@ -27,7 +18,7 @@ export function useGetCodePush() {
 
   useComponentDidMount({
     onMount: () => {
-      const stored = readStoredOptions(storage.getString(StorageKeys.CodePush));
+      const stored = readStoredValue<CodePushOption[]>(storage.getString(StorageKeys.CodePush), Array.isArray);
       if (stored) setCodePushOptions((current) => (current.length === 0 ? stored : current));
     },
   });

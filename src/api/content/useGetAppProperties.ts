@@ -22,18 +22,16 @@ export function useGetAppProperties() {
     CONTENT_API_URLS(BASE_CONTENT_URL).APP_PROPERTIES(APP_ID, API_ENV),
     { runOnMount: true, 'x-api-key': CONTENT_API_KEY },
   );
-  // True until the first properties are set; never true again.
-  const [loading, setLoading] = useState(true);
   const [appProperties, setAppProperties] = useState<AppProperties>();
+  // True until the first properties are set; never true again.
+  const loading = appProperties === undefined;
   // Only replies that were taken on are passed to the readers that act per reply.
   const [response, setResponse] = useState<RequestResponse>();
 
   useComponentDidMount({
     onMount: () => {
       const stored = readStoredRecord<AppProperties>(storage.getString(StorageKeys.AppProperties));
-      if (!stored) return;
-      setAppProperties((current) => current ?? stored);
-      setLoading(false);
+      if (stored) setAppProperties((current) => current ?? stored);
     },
   });
 
@@ -41,7 +39,6 @@ export function useGetAppProperties() {
     if (!isPlainRecord(reply.data)) return;
     const properties = reply.data as AppProperties;
     setAppProperties(properties);
-    setLoading(false);
     setResponse(reply);
     storage.set(StorageKeys.AppProperties, JSON.stringify(properties));
   });

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../providers/data/replyShape';
 import { ContentType, EventType, EventUserType } from '../../utils/content';
 import { shiftMonthsOverflowing } from './eventDates';
 import { numericId } from './ids';
@@ -6,9 +7,6 @@ import type { BuilderCalendarDay, CalendarEvent } from './types';
 const JOURNAL_KEY = 'journal';
 const NO_DATE = '0000-00-00';
 const MONTH_KEY = /^(\d{4})-(\d{1,2})$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The service marks a published day with true, 1 or "1". */
 function isTrueLike(value: unknown): boolean {
@@ -66,7 +64,7 @@ function monthEvents(key: string, days: Record<string, unknown>, start: Date, en
     if (!Number.isInteger(n) || date.getMonth() !== month - 1 || date.getDate() !== n) return [];
     if (date < start || date > end) return [];
     const day = days[dayKey];
-    return isRecord(day) ? dayEvents(day as BuilderCalendarDay, date) : [];
+    return isPlainRecord(day) ? dayEvents(day as BuilderCalendarDay, date) : [];
   });
 }
 
@@ -77,12 +75,12 @@ function monthEvents(key: string, days: Record<string, unknown>, start: Date, en
  * calendar, so the held one stays.
  */
 export function buildAppEvents(calendar: unknown, now: Date): CalendarEvent[] | undefined {
-  if (!isRecord(calendar)) return undefined;
+  if (!isPlainRecord(calendar)) return undefined;
   const start = shiftMonthsOverflowing(now, -6);
   const end = shiftMonthsOverflowing(now, 6);
   return Object.keys(calendar).flatMap((key) => {
     const value = calendar[key];
-    if (!isRecord(value)) return [];
+    if (!isPlainRecord(value)) return [];
     return key === JOURNAL_KEY ? journalEvents(value) : monthEvents(key, value, start, end);
   });
 }

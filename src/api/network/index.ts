@@ -1,5 +1,5 @@
 export { useNetworkRequest } from './useNetworkRequest';
-export { WAS_SUCCESSFUL, handlePostResponse } from './status';
+export { WAS_SUCCESSFUL, errorField, handlePostResponse } from './status';
 export { useOnRequestSuccess, useComponentDidMount } from './lifecycle';
 export { NetworkMethod, EnvironmentEnum } from './types';
 export type {

@@ -4,6 +4,13 @@ export function WAS_SUCCESSFUL(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/** The `error` text of a reply body, when it carries one. */
+export function errorField(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const field = (body as { error?: unknown }).error;
+  return typeof field === 'string' ? field : undefined;
+}
+
 /**
  * Runs `callback` on a successful response and answers its result; otherwise
  * throws the failure record. A request that resolved to nothing counts as failed.

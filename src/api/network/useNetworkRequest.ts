@@ -4,7 +4,7 @@ import { useEnvironment } from '../../providers/environment';
 import { useNetwork } from '../../providers/network';
 import { exchange } from './exchange';
 import { buildRequestHeaders, isUnderBase, withoutQuery } from './headers';
-import { WAS_SUCCESSFUL } from './status';
+import { errorField, WAS_SUCCESSFUL } from './status';
 import {
   NetworkMethod,
   type NetworkRequestState,
@@ -16,12 +16,6 @@ import {
   type RequestResponse,
   type ResponseValidator,
 } from './types';
-
-function errorField(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const field = (body as { error?: unknown }).error;
-  return typeof field === 'string' ? field : undefined;
-}
 
 function encodeBody(method: NetworkMethod, givenData: unknown, fallback: unknown): string | undefined {
   if (method === NetworkMethod.GET) return undefined;

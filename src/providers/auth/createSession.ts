@@ -1,10 +1,10 @@
-import type { NetworkRequest, RequestFailure, RequestOptions, RequestResponse } from '../../api/network';
+import { errorField, type NetworkRequest, type RequestFailure, type RequestOptions, type RequestResponse } from '../../api/network';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
 import { StorageKeys } from '../../utils/content';
 import type { AppProperties } from '../appProperties/types';
 import { deleteSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
-import { failureText, getPreviewModulesAccess, hasCustomerId, withoutAccessToken } from './session';
+import { getPreviewModulesAccess, hasCustomerId, withoutAccessToken } from './session';
 import { createSessionRefresh, passportIdOf } from './sessionRefresh';
 import type { LoginChainHandler, NativeUser, Passport, User } from './types';
 
@@ -131,7 +131,7 @@ export function createSession(initialDeps: SessionDeps) {
     const dataSource = properties?.MembershipDataSource;
     let message: string | undefined;
     const keepMessage: OnFailure = (failure) => {
-      message = failureText(failure.error);
+      message = errorField(failure.error);
     };
 
     let passportId = '';
@@ -152,7 +152,7 @@ export function createSession(initialDeps: SessionDeps) {
       onFailure?.(message);
     } else if (!hasCustomerId(reply.data)) {
       // A reply that names nobody has signed nobody in.
-      onFailure?.(failureText(reply.data));
+      onFailure?.(errorField(reply.data));
     } else {
       onSuccess?.(reply);
     }

@@ -1,8 +1,9 @@
+import { isPlainRecord } from '../data/replyShape';
 import type { User } from './types';
 
 /** A reply carries a member only with a non-empty SourceCustomerId. */
 export function hasCustomerId(data: unknown): data is User {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  if (!isPlainRecord(data)) return false;
   const id = (data as User).SourceCustomerId;
   return id !== undefined && id !== null && id !== '';
 }
@@ -33,20 +34,4 @@ export function parseStoredToken(stored: string): string {
   } catch {
     return stored;
   }
-}
-
-export function parseJsonRecord<T>(text: string | null | undefined): T | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The `error` text of a failure body, when it carries one. */
-export function failureText(body: unknown): string | undefined {
-  const text = (body as { error?: unknown } | null | undefined)?.error;
-  return typeof text === 'string' ? text : undefined;
 }

@@ -1,8 +1,9 @@
 import type { RequestFailure, RequestResponse } from '../../api/network';
 import { DataSources, StorageKeys } from '../../utils/content';
+import { readStoredRecord } from '../data/storedCopies';
 import type { LoginBody, PassportBody, SessionDeps, SessionSnapshot } from './createSession';
 import { getSecureItem } from './secureItems';
-import { getPreviewModulesAccess, needsPassportRefresh, parseJsonRecord, parseStoredToken } from './session';
+import { getPreviewModulesAccess, needsPassportRefresh, parseStoredToken } from './session';
 import type { Passport, User } from './types';
 
 type Reply = RequestResponse | undefined;
@@ -82,7 +83,7 @@ export function createSessionRefresh(core: SessionCore) {
     restoreStarted = true;
     try {
       const { storage } = core.deps();
-      const storedUser = parseJsonRecord<User>(storage.getString(StorageKeys.User));
+      const storedUser = readStoredRecord<User>(storage.getString(StorageKeys.User));
       const skipNativeLogin = storage.getString(StorageKeys.SkipNativeLogin);
       const storedToken = await getSecureItem(core.deps().secureStorage, StorageKeys.AccessToken);
       const storedPassport = await getSecureItem(core.deps().secureStorage, StorageKeys.Passport);
@@ -93,7 +94,7 @@ export function createSessionRefresh(core: SessionCore) {
 
       let passportId = '';
       let needsRefresh = true;
-      const passportRecord = parseJsonRecord<Passport>(storedPassport);
+      const passportRecord = readStoredRecord<Passport>(storedPassport);
       if (passportRecord) {
         passportId = typeof passportRecord.passport_id === 'string' ? passportRecord.passport_id : '';
         set({ passportId });

@@ -1,12 +1,8 @@
 import type { MemberRequestExtras } from '../../api/member/types';
+import { isPlainRecord } from '../data/replyShape';
 
 function isTextRecord(value: unknown): value is Record<string, string> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((v) => typeof v === 'string' || typeof v === 'number')
-  );
+  return isPlainRecord(value) && Object.values(value).every((v) => typeof v === 'string' || typeof v === 'number');
 }
 
 /** The app property `CustomURL` (when it is a record of texts) and the member's token. */

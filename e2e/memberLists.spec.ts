@@ -15,7 +15,6 @@ test.beforeEach(async () => {
 });
 
 async function signIn(page: Page, who: { email: string; source: string }) {
-  await page.goto('/');
   await openDevTools(page);
   await page.getByTestId('dev-session-email').fill(who.email);
   await page.getByTestId('dev-session-sign-in').click();
@@ -247,7 +246,6 @@ test("the member's password and token reach no log line", async ({ page }) => {
   await services.setProperties({ MembershipDataSource: BEN.source });
   await services.fault({ method: 'GET', path: `${member(BEN.id)}/watchlist`, status: 500 });
 
-  await page.goto('/');
   await openDevTools(page);
   await page.getByTestId('dev-session-email').fill(BEN.email);
   await page.getByTestId('dev-session-password').fill(BEN.password);

@@ -30,5 +30,5 @@ export const services = {
   clearLog: () => control('DELETE', '/log'),
   fault: (fault: Fault) => control('POST', '/faults', fault),
   clearFaults: () => control('DELETE', '/faults'),
-  setProperties: (props: Record<string, string>) => control('POST', '/properties', props),
+  setProperties: (props: Record<string, unknown>) => control('POST', '/properties', props),
 };

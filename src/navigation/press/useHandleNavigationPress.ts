@@ -1,3 +1,4 @@
+import { linkOpener } from '../../platform/linkOpener';
 import type { ListItem } from '../../utils/content';
 
 export interface HandleNavigationPress {
@@ -6,7 +7,14 @@ export interface HandleNavigationPress {
   handleExternalLink: (url: string, inContentStack?: boolean) => void;
 }
 
-// Does nothing until the item-press router lands.
+// Presses do nothing until the item-press router lands; outside addresses
+// open directly (no parental gate yet).
 export function useHandleNavigationPress(): HandleNavigationPress {
-  return { handlePressItem: () => undefined, handlePressViewAll: () => undefined, handleExternalLink: () => undefined };
+  return {
+    handlePressItem: () => undefined,
+    handlePressViewAll: () => undefined,
+    handleExternalLink: (url) => {
+      void linkOpener.open(url).catch((error: unknown) => console.log('Cannot open address:', error));
+    },
+  };
 }

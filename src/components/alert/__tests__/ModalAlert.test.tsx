@@ -129,6 +129,6 @@ describe('ModalAlert', () => {
     await userEvent.press(ok);
     fireEvent.press(ok);
     await waitFor(alertGone);
-    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+    expect(screen.getByTestId('waypoint-MainTab')).toBeTruthy();
   });
 });

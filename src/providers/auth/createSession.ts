@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
 import { StorageKeys } from '../../utils/content';
 import type { AppProperties } from '../appProperties/types';
+import { writeStoredCopy } from '../data/storedCopies';
 import { deleteSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
 import { getPreviewModulesAccess, hasCustomerId, withoutAccessToken } from './session';
 import { createSessionRefresh, passportIdOf } from './sessionRefresh';
@@ -70,7 +71,7 @@ export function createSession(initialDeps: SessionDeps) {
 
   async function applyLoggedInUser(user: User): Promise<void> {
     set({ isLoggedIn: true, hasPreviewModulesAccess: getPreviewModulesAccess(user), user });
-    deps.storage.set(StorageKeys.User, JSON.stringify(withoutAccessToken(user)));
+    writeStoredCopy(deps.storage, StorageKeys.User, withoutAccessToken(user));
     if (typeof user.AccessToken === 'string' && user.AccessToken !== '') {
       set({ accessToken: user.AccessToken });
       try {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import type { GetContentByKind } from '../../api/member/comments/commentRequests';
 import { useComments } from '../../api/member/comments/useComments';
-import { catalogueListOf } from '../../api/member/ids';
 import { useEvents } from '../../api/member/events/useEvents';
 import { usePlaylists } from '../../api/member/playlists/usePlaylists';
 import { useTrackMediaProgress } from '../../api/member/progress/useTrackMediaProgress';

@@ -4,10 +4,8 @@ import { useEffect } from 'react';
 import { useModules } from '../../modules';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { useEnvironment } from '../../providers/environment';
+import { claimOncePerLaunch } from './launchOnce';
 
-// Once per launch, not once per mount: a new MainTab route (the error
-// fallback's "Go Home" makes one) must not ask again or reopen a module's page.
-let started = false;
 
 async function askPushPermission(): Promise<void> {
   try {
@@ -23,8 +21,9 @@ export function useShellStart(): void {
   const { runTriggers } = useModules();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    if (started) return;
-    started = true;
+    // Once per launch, not per mount: a new MainTab route (the error fallback's
+    // "Go Home" makes one) must not ask again nor reopen a module's page.
+    if (!claimOncePerLaunch('shellStart')) return;
     if (ONESIGNAL_APP_ID) void askPushPermission();
     runTriggers({ type: 'onPostOnboarding', navigation });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per launch by design

@@ -33,7 +33,15 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAppInstanceId: jest.fn(async () => null),
 }));
 jest.mock('react-native-onesignal', () => ({
-  OneSignal: { initialize: jest.fn(), Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() } },
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: {
+      canRequestPermission: jest.fn(async () => false),
+      requestPermission: jest.fn(async () => false),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
 }));
 jest.mock('react-native-branch', () => ({ __esModule: true, default: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('react-native-fbsdk-next', () => ({ Settings: { initializeSDK: jest.fn() } }));

@@ -6,4 +6,8 @@ export interface PushNotifications {
    * (undefined when it has none) until the returned function is called.
    */
   onNotificationClick(listener: (launchUrl: string | undefined) => void): () => void;
+  /** Whether the system would still show the permission prompt; false where there is no push. */
+  canRequestPermission(): Promise<boolean>;
+  /** Asks for permission; with `fallbackToSettings` a refused prompt leads to the system settings. */
+  requestPermission(fallbackToSettings: boolean): Promise<boolean>;
 }

@@ -13,4 +13,6 @@ export const pushNotifications: PushNotifications = {
     OneSignal.Notifications.addEventListener('click', handler);
     return () => OneSignal.Notifications.removeEventListener('click', handler);
   },
+  canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
+  requestPermission: (fallbackToSettings) => OneSignal.Notifications.requestPermission(fallbackToSettings),
 };

@@ -6,4 +6,6 @@ export type { PushNotifications } from './PushNotifications';
 export const pushNotifications: PushNotifications = {
   initialize: () => undefined,
   onNotificationClick: () => () => undefined,
+  canRequestPermission: async () => false,
+  requestPermission: async () => false,
 };

@@ -39,7 +39,7 @@ test.describe('the first route', () => {
   test('without onboarding slides: the main tabs', async ({ page }) => {
     await services.setProperties({ OnboardingScreens: [] });
     await page.goto('/');
-    await expect(page.getByTestId('waypoint-MainTab')).toBeVisible();
+    await expect(page.getByTestId('MenuTabNavigator')).toBeVisible();
   });
 
   test('with slides but a member signed in: the main tabs', async ({ page }) => {
@@ -49,7 +49,7 @@ test.describe('the first route', () => {
     await expect(page.getByTestId('dev-session-status')).toHaveText('Signed in: ava@example.com (Quarno)');
 
     await page.goto('/');
-    await expect(page.getByTestId('waypoint-MainTab')).toBeVisible();
+    await expect(page.getByTestId('MenuTabNavigator')).toBeVisible();
     await expect(page.getByTestId('waypoint-Onboarding')).toHaveCount(0);
   });
 });
@@ -87,18 +87,16 @@ test.describe('version gate', () => {
       MinimumSuggestedAndroidAppVersion: 'latest',
     });
     await page.goto('/');
-    await expect(page.getByTestId('waypoint-MainTab')).toBeVisible();
+    await expect(page.getByTestId('MenuTabNavigator')).toBeVisible();
   });
 });
 
 test.describe('links in the page address', () => {
   test('a collection link given before the gate opens opens that collection after it', async ({ page }) => {
     await page.goto('/?$type=collection&$id=101');
-    // A pending link skips the onboarding slides.
-    await expect(page.getByTestId('waypoint-ContentNavigator')).toBeVisible();
-    const params = page.getByTestId('waypoint-ContentNavigator').getByTestId('waypoint-params');
-    await expect(params).toContainText('"screen": "Content"');
-    await expect(params).toContainText('"Id": "101"');
+    // A pending link skips the onboarding slides; the collection opens in the tab in front.
+    await expect(page.getByTestId('MenuTabNavigator').getByTestId('collection-grid-101')).toBeVisible();
+    await expect(page.getByTestId('HeaderCenterTitle')).toHaveText('Featured');
     await expect(page.getByTestId('waypoint-Onboarding')).toHaveCount(0);
   });
 

@@ -32,7 +32,7 @@ test('nothing is drawn until the start-up data is in; then the first route opens
   await services.clearFaults();
   await backgroundAndReturn(page);
   // A first start with onboarding slides and nobody signed in.
-  await expect(page.getByTestId('waypoint-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('Onboarding')).toBeVisible();
 });
 
 test.describe('the first route', () => {
@@ -50,7 +50,7 @@ test.describe('the first route', () => {
 
     await page.goto('/');
     await expect(page.getByTestId('MenuTabNavigator')).toBeVisible();
-    await expect(page.getByTestId('waypoint-Onboarding')).toHaveCount(0);
+    await expect(page.getByTestId('Onboarding')).toHaveCount(0);
   });
 });
 
@@ -76,7 +76,7 @@ test.describe('version gate', () => {
     await page.goto('/');
     await expect(page.getByText('Update Notification')).toBeVisible();
     await page.getByRole('link', { name: 'Not right now' }).click();
-    await expect(page.getByTestId('waypoint-Onboarding')).toBeVisible();
+    await expect(page.getByTestId('Onboarding')).toBeVisible();
     await expect(page.getByText('Update Notification')).toHaveCount(0);
   });
 
@@ -97,7 +97,7 @@ test.describe('links in the page address', () => {
     // A pending link skips the onboarding slides; the collection opens in the tab in front.
     await expect(page.getByTestId('MenuTabNavigator').getByTestId('collection-grid-101')).toBeVisible();
     await expect(page.getByTestId('HeaderCenterTitle')).toHaveText('Featured');
-    await expect(page.getByTestId('waypoint-Onboarding')).toHaveCount(0);
+    await expect(page.getByTestId('Onboarding')).toHaveCount(0);
   });
 
   test('a video link opens the video\'s route', async ({ page }) => {

@@ -1,7 +1,8 @@
 /**
  * Start-up benchmark: builds the member's web export and the bare app beside
  * it, serves both with the local services, and measures cold and warm loads
- * in headless Chromium. Run with `npm run bench:start [-- --runs N]`.
+ * in headless Chromium, then takes Lighthouse's mobile score of each.
+ * Run with `npm run bench:start [-- --runs N] [-- --no-lighthouse]`.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
@@ -11,6 +12,7 @@ import { cpus, freemem, loadavg, totalmem, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { buildServer } from '../../dev-services/src/server';
+import { lighthouseInstalled, lighthouseScore } from './lighthouse';
 import { coldLoad, MARKS, warmContext, warmLoad, type LoadFigures } from './measure';
 import { packagesOfFiles } from './sourceMapPackages';
 import { gzipSize, serveExport } from './staticServer';
@@ -30,6 +32,7 @@ const OUT = join(tmpdir(), `quarno-bench-start-${PORT_BASE}`);
 const END_MARK = 'app-first-row';
 const TIMEOUT_MS = 30_000;
 const DELAY_MS = 100;
+const LIGHTHOUSE_RUNS = 5;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string | undefined>): void {
   const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -159,6 +162,24 @@ function report(results: Results, app: string, bare: string): void {
   );
 }
 
+async function lighthouse(): Promise<void> {
+  console.log(`\nLighthouse mobile performance, median of ${LIGHTHOUSE_RUNS} …`);
+  await control('POST', '/reset');
+  const scores = { app: [] as number[], bare: [] as number[] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    for (const [name, url] of [['app', APP], ['bare', BARE]] as const) {
+      const score = await lighthouseScore(url, chromiumPath());
+      if (score !== undefined) scores[name].push(score);
+    }
+  }
+  const app = median(scores.app);
+  const bare = median(scores.bare);
+  console.log(
+    table(['figure', 'app', 'bare', 'ratio'], [['Lighthouse mobile performance', fixed(app), fixed(bare), ratio(app, bare)]]),
+  );
+  console.log(`scores: app ${scores.app.join(', ')}; bare ${scores.bare.join(', ')}`);
+}
+
 function machineLoad(label: string): void {
   const [one, five, fifteen] = loadavg().map((value) => value.toFixed(2));
   console.log(
@@ -180,6 +201,12 @@ async function main(): Promise<void> {
   try {
     const results = await measureAll(browser);
     report(results, app, bare);
+    if (process.argv.includes('--no-lighthouse')) return;
+    if (!lighthouseInstalled()) {
+      console.log('\nLighthouse is not installed (npm ci installs it): no score.');
+      return;
+    }
+    await lighthouse();
   } finally {
     await browser.close();
     for (const server of servers) server.close();

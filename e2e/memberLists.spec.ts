@@ -38,6 +38,11 @@ const ids = (page: Page, list: string) => page.getByTestId(`dev-lists-${list}-id
 test('signing in fetches favourites, watchlist, app calendar, events and playlists in that order', async ({
   page,
 }) => {
+  // The order the page sends them in: parallel requests may reach the services in any order.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET') sent.push(new URL(request.url()).pathname);
+  });
   await signIn(page, AVA);
   await expect(page.getByTestId('dev-lists-playlists-order')).toHaveText('Weekend | Morning Routine | Empty For Now');
 
@@ -51,9 +56,11 @@ test('signing in fetches favourites, watchlist, app calendar, events and playlis
   const log = await services.log();
   const login = log.findIndex((r) => r.method === 'POST' && r.path === '/auth/demo-app/login');
   expect(login).toBeGreaterThanOrEqual(0);
-  const fetched = log
-    .filter((r, i) => r.method === 'GET' && i > login && listPaths[r.path])
-    .map((r) => listPaths[r.path]);
+  // Each list is asked for after the sign-in, and sent in this order.
+  for (const path of Object.keys(listPaths)) {
+    expect(log.findIndex((r, i) => r.method === 'GET' && i > login && r.path === path), path).toBeGreaterThan(login);
+  }
+  const fetched = sent.filter((path) => listPaths[path]).map((path) => listPaths[path]);
   expect(fetched.slice(0, 5)).toEqual(['favourites', 'watchlist', 'calendar', 'events', 'playlists']);
 
   // Entries resolve against their own kind: the audio favourite is found among the videos.

@@ -65,4 +65,6 @@ export interface AuthContentContextValue {
     parentId?: number | string,
     itemType?: string,
   ) => boolean;
+  /** Ids (as numbers) of the video-list items the member completed; a new set whenever the events change. */
+  watchedVideoIds: ReadonlySet<number>;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import type { GetContentByKind } from '../../api/member/comments/commentRequests';
 import { useComments } from '../../api/member/comments/useComments';
 import { useEvents } from '../../api/member/events/useEvents';
 import { usePlaylists } from '../../api/member/playlists/usePlaylists';
@@ -22,7 +23,7 @@ import { givenId, isListed, isWatched, watchedOnly } from './watched';
 export function AuthContentProvider({ children }: { children?: ReactNode }) {
   const { appProperties } = useAppProperties();
   const { user, accessToken, isLoggedIn } = useAuth();
-  const { getContentById, getVideoById, getCollectionById, videos, collections } = useContent();
+  const { getContentById, getVideoById, getCollectionById, getTabById, videos, collections } = useContent();
 
   const extras = useMemo(
     () => memberExtras(appProperties?.CustomURL, accessToken),
@@ -30,7 +31,17 @@ export function AuthContentProvider({ children }: { children?: ReactNode }) {
   );
 
   const putTrackMediaProgress = useTrackMediaProgress().request;
-  const comments = useComments(getContentById, user);
+  const getContentByKind = useCallback<GetContentByKind>(
+    (id, itemType) => {
+      const list = catalogueListOf(itemType);
+      if (list === 'videos') return getVideoById(id);
+      if (list === 'collections') return getCollectionById(id);
+      if (list === 'tabs') return getTabById(id);
+      return undefined;
+    },
+    [getCollectionById, getTabById, getVideoById],
+  );
+  const comments = useComments(getContentByKind, user);
   const favourites = useFavourites(getVideoById, getCollectionById, user, extras);
   const watchlist = useWatchlist(getVideoById, getCollectionById, user, extras);
   const playlists = usePlaylists(user);

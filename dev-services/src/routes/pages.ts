@@ -7,6 +7,8 @@ const PAGES: Record<string, { title: string; body: string }> = {
   support: { title: 'Support', body: 'Write to the demo support desk for help with your account.' },
   terms: { title: 'Terms of use', body: 'The terms that apply to the demo app.' },
   'reset-password': { title: 'Reset your password', body: 'Demo members keep their demo passwords; nothing is reset here.' },
+  // The demo app's campaign page, shown by its campaign module.
+  jebbit: { title: 'Demo campaign', body: 'Three quick questions to find the right program for you.' },
 };
 
 export function pageRoutes() {

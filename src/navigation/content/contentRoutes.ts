@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Preview } from '../../modules/preview/Preview';
 import type { LibraryProperties } from '../../providers/appProperties';
 import { Preview } from '../../modules/preview/Preview';
 import { ContentScreen } from '../../templates/ContentScreen';

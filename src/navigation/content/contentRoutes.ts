@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Preview } from '../../modules/preview/Preview';
 import type { LibraryProperties } from '../../providers/appProperties';
-import { Preview } from '../../modules/preview/Preview';
 import { ContentScreen } from '../../templates/ContentScreen';
 import { SubNavContent } from '../../templates/subNav/SubNavContent';
 import { MenuTabScreens } from '../routeNames';

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAuthContent } from '../../providers/authContent';
 import { useContent } from '../../providers/data';
@@ -10,12 +10,12 @@ const NONE: InProgressCourse[] = [];
 export function useGetInProgressTabs(): InProgressCourse[] {
   const { userEvents, isVideoWatched } = useAuthContent();
   const { getCollectionById } = useContent();
-  const previous = useRef<InProgressCourse[]>(NONE);
-  return useMemo(() => {
-    // No events yet: keep what was shown.
-    if (!userEvents) return previous.current;
-    const next = buildInProgressCourses({ events: userEvents, getCollectionById, isVideoWatched });
-    previous.current = next;
-    return next;
-  }, [userEvents, getCollectionById, isVideoWatched]);
+  const built = useMemo(
+    () => (userEvents ? buildInProgressCourses({ events: userEvents, getCollectionById, isVideoWatched }) : undefined),
+    [userEvents, getCollectionById, isVideoWatched],
+  );
+  // Without events the last list stays.
+  const [kept, setKept] = useState(NONE);
+  if (built !== undefined && built !== kept) setKept(built);
+  return built ?? kept;
 }

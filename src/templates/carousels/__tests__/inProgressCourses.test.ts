@@ -31,32 +31,34 @@ function sources(tree: Tree, events: CalendarEvent[]): InProgressSources {
   };
 }
 
-const videos = (parent: number, ids: number[]): [string, number][] => ids.map((id) => ['video', id]);
+const videos = (ids: number[]): [string, number][] => ids.map((id) => ['video', id]);
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
+type Case = { name: string; tree: Tree; events: CalendarEvent[]; progress: number[] };
+
 describe('courses in progress from watched events', () => {
-  it.each([
+  it.each<Case>([
     {
       name: 'one of three watched',
-      tree: { 1: { template: '39', items: videos(1, [11, 12, 13]) } },
+      tree: { 1: { template: '39', items: videos([11, 12, 13]) } },
       events: [watchedEvent(11, 1, 1)],
       progress: [0.33],
     },
     {
       name: 'all three watched: finished, not shown',
-      tree: { 1: { template: '39', items: videos(1, [11, 12, 13]) } },
+      tree: { 1: { template: '39', items: videos([11, 12, 13]) } },
       events: [watchedEvent(11, 1, 1), watchedEvent(12, 1, 1), watchedEvent(13, 1, 1)],
       progress: [],
     },
     {
       name: 'a video listed twice counts once, so the course can finish',
-      tree: { 1: { template: '39', items: videos(1, [11, 11, 12]) } },
+      tree: { 1: { template: '39', items: videos([11, 11, 12]) } },
       events: [watchedEvent(11, 1, 1), watchedEvent(12, 1, 1)],
       progress: [],
     },
     {
       name: 'a video listed twice, half watched',
-      tree: { 1: { template: '39', items: videos(1, [11, 11, 12]) } },
+      tree: { 1: { template: '39', items: videos([11, 11, 12]) } },
       events: [watchedEvent(11, 1, 1)],
       progress: [0.5],
     },
@@ -71,31 +73,31 @@ describe('courses in progress from watched events', () => {
     },
     {
       name: 'videos of sub-collections count under their own parent',
-      tree: { 1: { template: '39', items: [['collection', 2], ['collection', 3]] }, 2: { items: videos(2, [21, 22]) }, 3: { items: videos(3, [31, 32]) } },
+      tree: { 1: { template: '39', items: [['collection', 2], ['collection', 3]] }, 2: { items: videos([21, 22]) }, 3: { items: videos([31, 32]) } },
       events: [watchedEvent(21, 1, 2), watchedEvent(31, 1, 2)],
       progress: [0.25],
     },
     {
       name: 'watched under another course does not count',
-      tree: { 1: { template: '39', items: videos(1, [11, 12]) }, 5: { template: '39', items: videos(5, [11]) } },
+      tree: { 1: { template: '39', items: videos([11, 12]) }, 5: { template: '39', items: videos([11]) } },
       events: [watchedEvent(12, 1, 1), watchedEvent(11, 5, 1)],
       progress: [0.5],
     },
     {
       name: 'a collection that is not a course program never shows',
-      tree: { 1: { template: '30', items: videos(1, [11, 12]) } },
+      tree: { 1: { template: '30', items: videos([11, 12]) } },
       events: [watchedEvent(11, 1, 1)],
       progress: [],
     },
     {
       name: '249 of 250 rounds to 1: not shown',
-      tree: { 1: { template: '39', items: videos(1, range(1000, 250)) } },
+      tree: { 1: { template: '39', items: videos(range(1000, 250)) } },
       events: range(1000, 249).map((id) => watchedEvent(id, 1, 1)),
       progress: [],
     },
     {
       name: '1 of 250 rounds to 0: not shown',
-      tree: { 1: { template: '39', items: videos(1, range(1000, 250)) } },
+      tree: { 1: { template: '39', items: videos(range(1000, 250)) } },
       events: [watchedEvent(1000, 1, 1)],
       progress: [],
     },
@@ -106,11 +108,11 @@ describe('courses in progress from watched events', () => {
       progress: [0.5],
     },
   ])('$name', ({ tree, events, progress }) => {
-    expect(buildInProgressCourses(sources(tree as Tree, events)).map((c) => c.progress)).toEqual(progress);
+    expect(buildInProgressCourses(sources(tree, events)).map((c) => c.progress)).toEqual(progress);
   });
 
   it('orders courses by their newest watched event and skips events without course or parent', () => {
-    const tree: Tree = { 1: { template: '39', items: videos(1, [11, 12]) }, 2: { template: '39', items: videos(2, [21, 22]) } };
+    const tree: Tree = { 1: { template: '39', items: videos([11, 12]) }, 2: { template: '39', items: videos([21, 22]) } };
     const events = [
       watchedEvent(11, 1, 1, 30),
       watchedEvent(21, 2, 2, 20),
@@ -132,7 +134,7 @@ describe('courses in progress from watched events', () => {
     const tree: Tree = {};
     const events: CalendarEvent[] = [];
     for (let course = 1; course <= 12; course += 1) {
-      tree[course] = { template: '39', items: videos(course, [course * 100, course * 100 + 1]) };
+      tree[course] = { template: '39', items: videos([course * 100, course * 100 + 1]) };
       events.push(watchedEvent(course * 100, course, course, course));
       // The ten most recent are complete; the two oldest are half done.
       if (course <= 10) events.push(watchedEvent(course * 100 + 1, course, course, course));
@@ -142,7 +144,7 @@ describe('courses in progress from watched events', () => {
 
   it('drops a course whose lookup throws and logs it', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const base = sources({ 1: { template: '39', items: videos(1, [11, 12]) } }, [watchedEvent(11, 1, 1), watchedEvent(21, 2, 2)]);
+    const base = sources({ 1: { template: '39', items: videos([11, 12]) } }, [watchedEvent(11, 1, 1), watchedEvent(21, 2, 2)]);
     const getCollectionById = (id: number) => {
       if (id === 2) throw new Error('broken');
       return base.getCollectionById(id);

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { styles as s } from '../../design/utilityStyles';
+import { PlatformWebView } from '../../platform/webView';
+import { LoginContainer } from '../../screens/account/LoginContainer';
+import { useAboutViewModel } from './useAboutViewModel';
+
+/** The About template: the collection's own HTML in the app's colours. */
+export function About({ id }: { id: number | string }) {
+  const [vm, webView] = useAboutViewModel(id);
+  if (vm.signInRequired) return <LoginContainer showBackButton={false} showCloseButton={false} />;
+  return (
+    <View style={s.flx_i} testID="About">
+      <PlatformWebView
+        key={String(vm.reloadSwitch)}
+        ref={webView}
+        testID="AboutWebView"
+        source={{ html: vm.html }}
+        transparent
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onShouldStartLoad={vm.onShouldStartLoad}
+        onNavigationStateChange={vm.onNavigationStateChange}
+      />
+    </View>
+  );
+}

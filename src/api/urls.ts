@@ -5,7 +5,9 @@
  *
  * Values placed inside a path segment or a query are percent-encoded, so an
  * id or a code that holds "/", "?" or "&" cannot point the request somewhere
- * else. Ordinary ids and codes come out unchanged. The `query` arguments are
+ * else. Ordinary ids and codes come out unchanged. A value that is "." or ".."
+ * stays as it is and the request layer refuses the address: no encoding keeps
+ * such a segment from being resolved as one. The `query` arguments are
  * ready-made query strings from `handleQueryParams` and are appended as they are.
  */
 

@@ -1,3 +1,4 @@
+import { hasDotSegment } from '../network/headers';
 import { AUTH_API_URLS, CONTENT_API_URLS, LEGAL_URLS, ONESIGNAL_API_URLS, PASSPORT_API_URLS } from '../urls';
 
 const C = 'https://content.test/v1';
@@ -43,5 +44,15 @@ describe('address builders', () => {
       `${A}/app/customers/1%2F..%2F..%2Fadmin%3Fx/favourites`,
     );
     expect(CONTENT_API_URLS(A).FILES('app', 'a?b', 'VHX&x=1')).toBe(`${A}/app/videos/a%3Fb/files/v2?dataSource=VHX%26x%3D1`);
+  });
+
+  it.each([
+    ['a language ".."', CONTENT_API_URLS('https://t.test/content/translations').TRANSLATIONS('app', '..'), true],
+    ['a language "."', CONTENT_API_URLS('https://t.test/content/translations').TRANSLATIONS('app', '.'), true],
+    ['a playlist id ".."', AUTH_API_URLS(A).PLAYLISTS_ITEMS('app', 'c1', '..'), true],
+    ['a customer id "%2E%2E" from the server', AUTH_API_URLS(A).FAVOURITES('app', '%2E%2E'), false],
+    ['a language "es"', CONTENT_API_URLS('https://t.test/content/translations').TRANSLATIONS('app', 'es'), false],
+  ])('leaves the request layer to refuse %s', (_name, built, refused) => {
+    expect(hasDotSegment(built)).toBe(refused);
   });
 });

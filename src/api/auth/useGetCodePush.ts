@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useEnvironment } from '../../providers/environment';
 import type { CodePushOption } from '../../providers/appProperties/types';
-import { readStoredValue } from '../../providers/data/storedCopies';
+import { readStoredValue, writeStoredCopy } from '../../providers/data/storedCopies';
 import { StorageKeys } from '../../utils/content';
 import { AUTH_API_URLS } from '../urls';
 import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
@@ -27,8 +27,8 @@ export function useGetCodePush() {
     const keys = (data as { Keys?: unknown }).Keys;
     if (!Array.isArray(keys)) return;
     setCodePushOptions(keys as CodePushOption[]);
-    storage.set(StorageKeys.CodePush, JSON.stringify(keys));
+    writeStoredCopy(storage, StorageKeys.CodePush, keys);
   });
 
-  return { loading, codePushOptions, error, request };
+  return { loading, codePushOptions, error, request, response };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecordList } from '../../providers/data/replyShape';
-import { readStoredList } from '../../providers/data/storedCopies';
+import { isPlainRecord } from '../../providers/data/replyShape';
+import { readStoredList, writeStoredCopy } from '../../providers/data/storedCopies';
 import { useEnvironment } from '../../providers/environment';
 import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
 
@@ -16,7 +16,8 @@ type CachedListOptions<T> = {
 /**
  * One catalogue list: the stored copy at mount, every good reply held and
  * stored, and a memory of whether the last attempt failed so the holder can
- * send it again later. A reply of the wrong shape counts as a failure.
+ * send it again later. A reply that is not a list counts as a failure; the
+ * entries of a list that are not records are dropped.
  */
 export function useCachedList<T>({ url, apiKey, storageKey, prepare }: CachedListOptions<T>) {
   const { storage } = useEnvironment();
@@ -26,6 +27,7 @@ export function useCachedList<T>({ url, apiKey, storageKey, prepare }: CachedLis
   });
   const [list, setList] = useState<T[]>([]);
   const lastAttemptFailed = useRef(false);
+  const reportedDropped = useRef(false);
 
   // After the first render, so a large copy does not hold up the first frame.
   useComponentDidMount({
@@ -36,15 +38,21 @@ export function useCachedList<T>({ url, apiKey, storageKey, prepare }: CachedLis
   });
 
   useOnRequestSuccess(response, ({ data }) => {
-    if (!isRecordList<T>(data)) {
+    const address = url.split('?')[0];
+    if (!Array.isArray(data)) {
       lastAttemptFailed.current = true;
-      console.log('Ignored a reply that is not a list of records from:', url.split('?')[0]);
+      console.log('Ignored a reply that is not a list from:', address);
       return;
     }
+    const records = data.filter(isPlainRecord) as T[];
+    if (records.length !== data.length && !reportedDropped.current) {
+      reportedDropped.current = true;
+      console.log(`Dropped ${data.length - records.length} entries that are not records from:`, address);
+    }
     lastAttemptFailed.current = false;
-    const held = prepare ? prepare(data) : data;
+    const held = prepare ? prepare(records) : records;
     setList(held);
-    storage.set(storageKey, JSON.stringify(held));
+    writeStoredCopy(storage, storageKey, held);
   });
 
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { AppProperties } from '../../providers/appProperties/types';
 import { isPlainRecord } from '../../providers/data/replyShape';
-import { readStoredRecord } from '../../providers/data/storedCopies';
+import { readStoredRecord, writeStoredCopy } from '../../providers/data/storedCopies';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys } from '../../utils/content';
 import { CONTENT_API_URLS } from '../urls';
@@ -14,7 +14,15 @@ import {
   useOnRequestSuccess,
 } from '../network';
 
-/** The app properties: the stored copy at mount, then every good reply, held and stored. */
+// While nothing is held the start-up gate waits, and the connection may never change.
+const FIRST_RETRY_MS = 2000;
+const LONGEST_RETRY_MS = 60000;
+
+/**
+ * The app properties: the stored copy at mount, then every good reply, held
+ * and stored. Until some properties are held, each failure is retried on its
+ * own after a growing delay (2, 4, 8 … seconds, at most a minute).
+ */
 export function useGetAppProperties() {
   const { BASE_CONTENT_URL, APP_ID, API_ENV, CONTENT_API_KEY, storage } = useEnvironment();
   const { error, request, response: lastReply } = useNetworkRequest(
@@ -40,8 +48,17 @@ export function useGetAppProperties() {
     const properties = reply.data as AppProperties;
     setAppProperties(properties);
     setResponse(reply);
-    storage.set(StorageKeys.AppProperties, JSON.stringify(properties));
+    writeStoredCopy(storage, StorageKeys.AppProperties, properties);
   });
+
+  const retries = useRef(0);
+  useEffect(() => {
+    if (!error || appProperties !== undefined) return;
+    const delay = Math.min(FIRST_RETRY_MS * 2 ** retries.current, LONGEST_RETRY_MS);
+    retries.current += 1;
+    const timer = setTimeout(() => request().catch(() => undefined), delay);
+    return () => clearTimeout(timer);
+  }, [error, appProperties, request]);
 
   return { loading, appProperties, error, request, response };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { isPlainRecord } from '../../providers/data/replyShape';
-import { readStoredRecord } from '../../providers/data/storedCopies';
+import { readStoredRecord, writeStoredCopy } from '../../providers/data/storedCopies';
 import type { TranslationMap } from '../../providers/data/translations';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys } from '../../utils/content';
@@ -30,7 +30,7 @@ export function useGetTranslations() {
       if (!reply || !isPlainRecord(reply.data)) return undefined;
       const map = reply.data as TranslationMap;
       setTranslations(map);
-      storage.set(StorageKeys.Translations, JSON.stringify(map));
+      writeStoredCopy(storage, StorageKeys.Translations, map);
       return map;
     },
     [send, BASE_TRANSLATION_URL, APP_ID, storage],

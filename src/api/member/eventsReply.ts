@@ -1,4 +1,5 @@
 import { sameId } from './ids';
+import { replyRecords } from './replyLists';
 import type { CalendarEvent } from './types';
 
 export type EventsReplyKind = 'fetch' | 'store' | 'delete';
@@ -20,9 +21,8 @@ export function applyEventsReply(
   kind: EventsReplyKind,
   sent?: CalendarEvent,
 ): CalendarEvent[] {
-  const list = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).Events : undefined;
-  if (!Array.isArray(list)) return current;
-  const events = list.filter((event): event is CalendarEvent => typeof event === 'object' && event !== null);
+  const events = replyRecords<CalendarEvent>(data, 'Events');
+  if (!events) return current;
   if (kind === 'fetch') return events;
   if (!sent) return current;
   if (kind === 'store') {

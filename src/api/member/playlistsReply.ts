@@ -1,6 +1,7 @@
 import { ContentType } from '../../utils/content';
 import type { ThumbnailSet } from '../../utils/content/catalogue';
 import { numericId } from './ids';
+import { recordsOf, replyRecords } from './replyLists';
 import type { GetCollectionById, GetVideoById } from './savedItems';
 import type { Playlist, PlaylistEntry } from './types';
 
@@ -21,6 +22,12 @@ export function playlistThumbnail(
   return thumbnailOf(record?.Thumbnails);
 }
 
+// Drawn as a list by every playlist screen: anything else would blank the page.
+function withListedItems(playlist: Playlist): Playlist {
+  if (playlist.Items === undefined) return playlist;
+  return { ...playlist, Items: recordsOf<PlaylistEntry>(playlist.Items, 'playlist Items') ?? [] };
+}
+
 /**
  * The member's playlists from a reply: ordered by `Position` (ties keep the
  * reply's order), each with its thumbnail. Undefined when the reply carries
@@ -31,11 +38,10 @@ export function resolvePlaylists(
   getVideoById: GetVideoById,
   getCollectionById: GetCollectionById,
 ): Playlist[] | undefined {
-  const list = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).Playlists : undefined;
-  if (!Array.isArray(list)) return undefined;
+  const list = replyRecords<Playlist>(data, 'Playlists');
+  if (!list) return undefined;
   return list
-    .filter((playlist): playlist is Playlist => typeof playlist === 'object' && playlist !== null)
-    .map((playlist, index) => ({ playlist, index }))
+    .map((playlist, index) => ({ playlist: withListedItems(playlist), index }))
     .sort((a, b) => (Number(a.playlist.Position) || 0) - (Number(b.playlist.Position) || 0) || a.index - b.index)
     .map(({ playlist }) => ({
       ...playlist,

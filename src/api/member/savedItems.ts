@@ -6,6 +6,7 @@ import {
 } from '../../utils/content';
 import type { ContentCollection, ContentVideo } from '../../utils/content/catalogue';
 import { catalogueListOf, numericId } from './ids';
+import { replyRecords } from './replyLists';
 import type { SavedItemEntry } from './types';
 
 export type GetVideoById = (id: number, field?: string) => ContentVideo | undefined;
@@ -40,8 +41,8 @@ const byItemOrSourceId = <T>(
 
 /**
  * A favourite is looked up only in the list its kind lives in: videos, posts
- * and audio among the videos, collections (and untyped entries) among the
- * collections. Anything else resolves to nothing.
+ * and audio among the videos; everything else (collections, tabs, untyped
+ * entries and kinds this build does not know) among the collections.
  */
 export function mapFavouriteToItem(
   entry: SavedItemEntry,
@@ -52,16 +53,13 @@ export function mapFavouriteToItem(
   if (list === 'videos') {
     return videoItem(byItemOrSourceId((id, field) => findVideo(getVideoById, id, field), entry));
   }
-  if (list === 'collections' || entry.ItemType === undefined || entry.ItemType === null) {
-    return collectionItem(byItemOrSourceId((id, field) => findCollection(getCollectionById, id, field), entry));
-  }
-  return undefined;
+  return collectionItem(byItemOrSourceId((id, field) => findCollection(getCollectionById, id, field), entry));
 }
 
 /**
  * As for favourites, with the entry's `VideoId` as the last try for the video
  * kinds. An untyped entry tries its `VideoId` among the videos, then its
- * `ItemId` among the collections.
+ * `ItemId` among the collections; tabs and unknown kinds go to the collections.
  */
 export function mapWatchlistToItem(
   entry: SavedItemEntry,
@@ -74,13 +72,10 @@ export function mapWatchlistToItem(
   if (list === 'videos') {
     return videoItem(byItemOrSourceId(video, entry) ?? video(entry.VideoId));
   }
-  if (list === 'collections') {
-    return collectionItem(byItemOrSourceId(collection, entry));
-  }
   if (entry.ItemType === undefined || entry.ItemType === null) {
     return videoItem(video(entry.VideoId)) ?? collectionItem(collection(entry.ItemId));
   }
-  return undefined;
+  return collectionItem(byItemOrSourceId(collection, entry));
 }
 
 /** Non-collections first, then collections; the reply's order holds within each. */
@@ -107,10 +102,9 @@ export function resolveSavedItems(
   getVideoById: GetVideoById,
   getCollectionById: GetCollectionById,
 ): ListItem[] | undefined {
-  const entries = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
-  if (!Array.isArray(entries)) return undefined;
+  const entries = replyRecords<SavedItemEntry>(data, key);
+  if (!entries) return undefined;
   const items = entries
-    .filter((entry): entry is SavedItemEntry => typeof entry === 'object' && entry !== null)
     .map((entry) => mapEntry(entry, getVideoById, getCollectionById))
     .filter((item): item is ListItem => item !== undefined);
   return orderSavedItems(items);

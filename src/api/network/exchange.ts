@@ -1,6 +1,5 @@
+import { WAS_SUCCESSFUL } from './status';
 import type { NetworkMethod, RequestHeaders } from './types';
-
-const NO_CONTENT = 204;
 
 export type ExchangeOutcome =
   | { kind: 'reply'; status: number; body: unknown }
@@ -8,8 +7,9 @@ export type ExchangeOutcome =
 
 /**
  * One HTTP exchange. The body is read as JSON whatever the status; a body
- * that is not JSON (an empty one included) counts as a transport failure,
- * except after 204, which by definition carries none.
+ * that is not JSON counts as a transport failure. An empty body after a 2xx
+ * is a success with no data: services answer deletions and writes that way
+ * with 200, 201 and 202 as well as 204.
  */
 export async function exchange(
   method: NetworkMethod,
@@ -19,8 +19,8 @@ export async function exchange(
 ): Promise<ExchangeOutcome> {
   try {
     const reply = await fetch(address, { method, headers, body });
-    if (reply.status === NO_CONTENT) return { kind: 'reply', status: reply.status, body: undefined };
     const text = await reply.text();
+    if (WAS_SUCCESSFUL(reply.status) && text.trim() === '') return { kind: 'reply', status: reply.status, body: undefined };
     return { kind: 'reply', status: reply.status, body: JSON.parse(text) };
   } catch (cause) {
     return { kind: 'transport', cause };

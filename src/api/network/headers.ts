@@ -23,6 +23,18 @@ export function isUnderBase(address: string, bases: readonly (string | undefined
   });
 }
 
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * True when the address's path holds a "." or ".." segment, written plainly or
+ * percent-encoded: resolved, it would name another resource than the one built.
+ */
+export function hasDotSegment(address: string): boolean {
+  const match = ADDRESS.exec(address.trim());
+  const path = match ? match[2] : withoutQuery(address);
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
 /** The address as logged: without its query or fragment, which may carry e-mails and tokens. */
 export function withoutQuery(address: string): string {
   return address.replace(/[?#][\s\S]*$/, '');

@@ -1,6 +1,7 @@
 export { useNetworkRequest } from './useNetworkRequest';
 export { WAS_SUCCESSFUL, errorField, handlePostResponse } from './status';
 export { useOnRequestSuccess, useComponentDidMount } from './lifecycle';
+export { useRequestIfFailed } from './useRequestIfFailed';
 export { NetworkMethod, EnvironmentEnum } from './types';
 export type {
   RequestHookOptions,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useEnvironment } from '../../providers/environment';
 import { useNetwork } from '../../providers/network';
 import { exchange } from './exchange';
-import { buildRequestHeaders, isUnderBase, withoutQuery } from './headers';
+import { buildRequestHeaders, hasDotSegment, isUnderBase, withoutQuery } from './headers';
 import { errorField, WAS_SUCCESSFUL } from './status';
 import {
   NetworkMethod,
@@ -21,6 +21,15 @@ function encodeBody(method: NetworkMethod, givenData: unknown, fallback: unknown
   if (method === NetworkMethod.GET) return undefined;
   const data = givenData !== undefined ? givenData : fallback;
   return data === undefined ? '' : (JSON.stringify(data) ?? '');
+}
+
+/** A failure callback that throws must not break the request that called it. */
+function runCallback(callback: () => void, address: string): void {
+  try {
+    callback();
+  } catch (thrown) {
+    console.log('Request callback failed for:', withoutQuery(address), thrown);
+  }
 }
 
 /**
@@ -43,7 +52,7 @@ export function useNetworkRequest<T = unknown>(
   const [response, setResponse] = useState<RequestResponse<T>>();
   const [error, setError] = useState<RequestError>();
   const [hasFetched, setHasFetched] = useState(false);
-  const hasFetchedRef = useRef(false);
+  const succeededRef = useRef(false);
 
   // Read at call time so that `request` keeps one identity across renders.
   const latest = useRef({ method, url, options, body, headers, validator, environment });
@@ -57,12 +66,32 @@ export function useNetworkRequest<T = unknown>(
     const address = callOptions.givenUrl || current.url;
     setLoading(true);
 
+    const fail = (replyBody: unknown, status: number | undefined, cause?: unknown) => {
+      const failure: RequestFailure = { error: replyBody, code: status };
+      console.log(
+        'NETWORK ERROR:',
+        withoutQuery(address),
+        '\n',
+        `${status}:`,
+        errorField(replyBody),
+        'ERROR:',
+        cause ?? failure,
+      );
+      setError({ message: errorField(replyBody), code: status ?? 500 });
+      runCallback(() => callOptions.givenOnFailure?.(failure), address);
+      setLoading(false);
+      return undefined;
+    };
+
+    // A value that climbs out of its segment would address another resource.
+    if (hasDotSegment(address)) return fail(undefined, undefined, new Error('Refused an address with a dot segment'));
+
     const requestHeaders = buildRequestHeaders({
       options: current.options,
       given: callOptions.givenHeaders,
       defaults: current.headers,
       extraInfoHeaders: env.extraInfoHeaders,
-      passportId: env.passportId,
+      passportId: env.currentPassportId(),
       ownService: isUnderBase(address, [
         env.BASE_CONTENT_URL,
         env.BASE_AUTH_URL,
@@ -76,25 +105,7 @@ export function useNetworkRequest<T = unknown>(
       requestHeaders,
       encodeBody(current.method, callOptions.givenData, current.body),
     );
-    hasFetchedRef.current = true;
     setHasFetched(true);
-
-    const fail = (replyBody: unknown, status: number | undefined, cause?: unknown) => {
-      const failure: RequestFailure = { error: replyBody, code: status };
-      console.log(
-        'NETWORK ERROR:',
-        withoutQuery(address),
-        '\n',
-        `${status}:`,
-        errorField(replyBody),
-        'ERROR:',
-        cause ?? failure,
-      );
-      setError({ message: errorField(replyBody), code: status ?? 500 });
-      callOptions.givenOnFailure?.(failure);
-      setLoading(false);
-      return undefined;
-    };
 
     if (outcome.kind === 'transport') return fail(undefined, undefined, outcome.cause);
     if (!WAS_SUCCESSFUL(outcome.status)) return fail(outcome.body, outcome.status);
@@ -107,16 +118,26 @@ export function useNetworkRequest<T = unknown>(
     }
 
     const success: RequestResponse<T> = { status: outcome.status, success: true, data: outcome.body as T };
+    succeededRef.current = true;
     setResponse(success);
-    callOptions.givenOnSuccess?.(success);
+    const onSuccess = callOptions.givenOnSuccess;
+    if (onSuccess) {
+      try {
+        onSuccess(success);
+      } catch (thrown) {
+        // The caller's handling failed: this call failed, and it must not stay loading.
+        return fail({ error: thrown instanceof Error ? thrown.message : String(thrown) }, outcome.status, thrown);
+      }
+    }
     setLoading(false);
     return success;
   }, []);
 
-  // Requests marked to run at mount go out once a connection is reported; a
-  // drop and return before the first exchange has ended sends again.
+  // Requests marked to run at mount go out once a connection is reported, and
+  // again at every later report of a connection until one has succeeded (also
+  // when the connection drops and returns while the first exchange is open).
   useEffect(() => {
-    if (isConnected === true && !hasFetchedRef.current && latest.current.options.runOnMount) {
+    if (isConnected === true && !succeededRef.current && latest.current.options.runOnMount) {
       request().catch(() => undefined);
     }
   }, [isConnected, request]);

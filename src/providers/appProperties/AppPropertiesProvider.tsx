@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { useGetCodePush } from '../../api/auth/useGetCodePush';
 import { useGetAppProperties } from '../../api/content/useGetAppProperties';
 import { useGetLegal } from '../../api/content/useGetLegal';
+import { useRequestIfFailed } from '../../api/network';
 import { useEnvironment } from '../environment';
 import { AppPropertiesContext } from './AppPropertiesContext';
 import { isTV } from './isTV';
@@ -28,6 +29,17 @@ export function AppPropertiesProvider({ children }: { children?: ReactNode }) {
   }, [requestProperties]);
 
   useAppState({ onForeground: refresh });
+
+  // Fetched once per launch, but a first attempt that failed gets another
+  // chance with each properties reply.
+  const legalIfFailed = useRequestIfFailed(legal);
+  const codePushIfFailed = useRequestIfFailed(codePush);
+  const takenReply = properties.response;
+  useEffect(() => {
+    if (!takenReply) return;
+    legalIfFailed();
+    codePushIfFailed();
+  }, [takenReply, legalIfFailed, codePushIfFailed]);
 
   useEffect(() => {
     const interval = Number(POLL_INTERVAL_MS);

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
 import { StorageKeys } from '../../utils/content';
 import type { AppProperties } from '../appProperties/types';
+import { writeStoredCopy } from '../data/storedCopies';
 import { deleteSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
 import { getPreviewModulesAccess, hasCustomerId, withoutAccessToken } from './session';
 import { createSessionRefresh, passportIdOf } from './sessionRefresh';
@@ -59,9 +60,11 @@ export function createSession(initialDeps: SessionDeps) {
   const listeners = new Set<() => void>();
   // Set by an existence probe; replies that arrive meanwhile leave the session alone.
   let probe = false;
-  // Bumped by logout: replies to requests sent before it are dropped, so a late
-  // refresh cannot sign the member back in.
+  // Bumped whenever a session ends: replies to requests sent before it are
+  // dropped, so a late refresh cannot sign the previous member back in.
   let epoch = 0;
+  // The restore held stored secrets that no reply has confirmed yet.
+  let restoredSecretsHeld = false;
 
   const set = (patch: Partial<SessionSnapshot>) => {
     snapshot = { ...snapshot, ...patch };
@@ -69,8 +72,9 @@ export function createSession(initialDeps: SessionDeps) {
   };
 
   async function applyLoggedInUser(user: User): Promise<void> {
+    restoredSecretsHeld = false;
     set({ isLoggedIn: true, hasPreviewModulesAccess: getPreviewModulesAccess(user), user });
-    deps.storage.set(StorageKeys.User, JSON.stringify(withoutAccessToken(user)));
+    writeStoredCopy(deps.storage, StorageKeys.User, withoutAccessToken(user));
     if (typeof user.AccessToken === 'string' && user.AccessToken !== '') {
       set({ accessToken: user.AccessToken });
       try {
@@ -127,6 +131,8 @@ export function createSession(initialDeps: SessionDeps) {
 
   const loginChainHandler: LoginChainHandler = async ({ email, password }, onSuccess, onFailure, signIn = true) => {
     probe = !signIn;
+    // A new member never rides on the session held before: a refused sign-in leaves nobody signed in.
+    if (signIn && holdsSession()) endHeldSession();
     const properties = deps.appProperties;
     const dataSource = properties?.MembershipDataSource;
     let message: string | undefined;
@@ -162,6 +168,12 @@ export function createSession(initialDeps: SessionDeps) {
     deps: () => deps,
     snapshot: () => snapshot,
     set,
+    heldRestoredSecrets: () => {
+      restoredSecretsHeld = true;
+    },
+    endRestoredSession: () => {
+      if (restoredSecretsHeld) endHeldSession();
+    },
     passport,
     login,
     member,
@@ -169,8 +181,15 @@ export function createSession(initialDeps: SessionDeps) {
     setUserPassword,
   });
 
-  function logout(): void {
+  function holdsSession(): boolean {
+    const { isLoggedIn, user, accessToken, passportId, password } = snapshot;
+    return isLoggedIn || user !== undefined || accessToken !== '' || passportId !== '' || password !== '';
+  }
+
+  /** Ends the held session's secrets and drops the replies still on their way to it. */
+  function endHeldSession(): void {
     epoch += 1;
+    restoredSecretsHeld = false;
     set({
       isLoggedIn: false,
       hasPreviewModulesAccess: false,
@@ -186,8 +205,13 @@ export function createSession(initialDeps: SessionDeps) {
         deleteSecureItem(secureStorage, key),
       ),
     );
-    deps.storage.set(StorageKeys.SkipNativeLogin, 'true');
+    // Cleared at once, so a request sent in this same turn no longer carries it.
     deps.changePassportId('');
+  }
+
+  function logout(): void {
+    endHeldSession();
+    deps.storage.set(StorageKeys.SkipNativeLogin, 'true');
     deps.nativeLogout?.();
   }
 

@@ -13,6 +13,10 @@ export type SessionCore = {
   deps: () => SessionDeps;
   snapshot: () => SessionSnapshot;
   set: (patch: Partial<SessionSnapshot>) => void;
+  /** The restore now holds stored secrets of a session no reply has confirmed. */
+  heldRestoredSecrets: () => void;
+  /** Ends such a session before a member handed over by the native host is signed in. */
+  endRestoredSession: () => void;
   passport: (body: PassportBody, onFailure?: (failure: RequestFailure) => void) => Promise<Reply>;
   login: (body: LoginBody, passportId: string) => Promise<Reply>;
   /** The member request, with the access token held when it is sent. */
@@ -61,6 +65,7 @@ export function createSessionRefresh(core: SessionCore) {
     if (!native || snapshot().isLoggedIn || deps.loginLoading) return;
     // A member who signed out stays signed out, whichever trigger fires.
     if (deps.storage.getString(StorageKeys.SkipNativeLogin)) return;
+    core.endRestoredSession();
     if (native.Password) {
       try {
         await setUserPassword(native.Password);
@@ -91,6 +96,7 @@ export function createSessionRefresh(core: SessionCore) {
 
       if (password) set({ password });
       if (storedToken && !snapshot().accessToken) set({ accessToken: parseStoredToken(storedToken) });
+      if (password || storedToken || storedPassport) core.heldRestoredSecrets();
 
       let passportId = '';
       let needsRefresh = true;

@@ -1,25 +1,29 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import type { GetContentByKind } from '../../api/member/comments/commentRequests';
 import { useComments } from '../../api/member/comments/useComments';
 import { useEvents } from '../../api/member/events/useEvents';
 import { usePlaylists } from '../../api/member/playlists/usePlaylists';
 import { useTrackMediaProgress } from '../../api/member/progress/useTrackMediaProgress';
 import { useFavourites } from '../../api/member/savedLists/useFavourites';
 import { useWatchlist } from '../../api/member/savedLists/useWatchlist';
+import { catalogueListOf } from '../../api/member/ids';
 import { memberIdOf } from '../../api/member/useMemberState';
+import { ContentType, DataSources } from '../../utils/content';
+import { buildWatchedSet, isInWatchedSet } from '../../utils/content/watchedSet';
 import { useAppProperties } from '../appProperties';
 import { useAuth } from '../auth';
 import { useContent } from '../data';
 import { AuthContentContext } from './AuthContentContext';
 import { memberExtras } from './memberExtras';
 import type { AuthContentContextValue } from './types';
-import { isListed, isWatched, watchedOnly } from './watched';
+import { givenId, isListed, isWatched, watchedOnly } from './watched';
 
 /** The signed-in member's lists, requests and look-ups; nothing of it is stored on the device. */
 export function AuthContentProvider({ children }: { children?: ReactNode }) {
   const { appProperties } = useAppProperties();
   const { user, accessToken, isLoggedIn } = useAuth();
-  const { getContentById, getVideoById, getCollectionById, videos, collections } = useContent();
+  const { getContentById, getVideoById, getCollectionById, getTabById, videos, collections } = useContent();
 
   const extras = useMemo(
     () => memberExtras(appProperties?.CustomURL, accessToken),
@@ -27,7 +31,17 @@ export function AuthContentProvider({ children }: { children?: ReactNode }) {
   );
 
   const putTrackMediaProgress = useTrackMediaProgress().request;
-  const comments = useComments(getContentById, user);
+  const getContentByKind = useCallback<GetContentByKind>(
+    (id, itemType) => {
+      const list = catalogueListOf(itemType);
+      if (list === 'videos') return getVideoById(id);
+      if (list === 'collections') return getCollectionById(id);
+      if (list === 'tabs') return getTabById(id);
+      return undefined;
+    },
+    [getCollectionById, getTabById, getVideoById],
+  );
+  const comments = useComments(getContentByKind, user);
   const favourites = useFavourites(getVideoById, getCollectionById, user, extras);
   const watchlist = useWatchlist(getVideoById, getCollectionById, user, extras);
   const playlists = usePlaylists(user);
@@ -56,10 +70,23 @@ export function AuthContentProvider({ children }: { children?: ReactNode }) {
   const watchedEvents = useMemo(() => watchedOnly(userEvents), [userEvents]);
   const memberWatched = useMemo(() => watchedOnly(user?.Watched), [user]);
 
+  const isKajabi = user?.DataSource === DataSources.Kajabi;
+  const watchedVideoIds = useMemo(
+    () => buildWatchedSet(watchedEvents, isKajabi ? memberWatched : undefined),
+    [isKajabi, memberWatched, watchedEvents],
+  );
+
   const isVideoWatched = useCallback(
-    (id: number | string, courseId?: number | string, parentId?: number | string, itemType?: string) =>
-      isWatched({ user, watchedEvents, memberWatched }, id, courseId, parentId, itemType),
-    [memberWatched, user, watchedEvents],
+    (id: number | string, courseId?: number | string, parentId?: number | string, itemType?: string) => {
+      // The plain question (every thumbnail asks it) is answered from the set.
+      const plain =
+        givenId(courseId) === undefined &&
+        givenId(parentId) === undefined &&
+        catalogueListOf(itemType ?? ContentType.video) === 'videos';
+      if (plain) return isInWatchedSet(watchedVideoIds, id);
+      return isWatched({ user, watchedEvents, memberWatched }, id, courseId, parentId, itemType);
+    },
+    [memberWatched, user, watchedEvents, watchedVideoIds],
   );
   const favouriteItems = favourites.favourites;
   const isContentFavourited = useCallback(
@@ -113,6 +140,7 @@ export function AuthContentProvider({ children }: { children?: ReactNode }) {
       createPlaylistError: playlists.createPlaylistError,
       playlists: playlists.playlists,
       isVideoWatched,
+      watchedVideoIds,
     }),
     [
       putTrackMediaProgress,
@@ -154,6 +182,7 @@ export function AuthContentProvider({ children }: { children?: ReactNode }) {
       playlists.createPlaylistError,
       playlists.playlists,
       isVideoWatched,
+      watchedVideoIds,
     ],
   );
 

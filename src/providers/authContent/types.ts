@@ -1,3 +1,4 @@
+import type { CommentItemType } from '../../api/member/comments/commentRequests';
 import type { EventChange } from '../../api/member/events/eventRequests';
 import type {
   CalendarEvent,
@@ -21,8 +22,14 @@ export type { MemberRequestExtras } from '../../api/member/types';
 export interface AuthContentContextValue {
   putTrackMediaProgress: (report: MediaProgressReport) => Promise<boolean>;
   commentsLoading: boolean;
-  getCommentsById: (itemId: string) => Promise<ItemCommentsResponse | undefined>;
-  putCommentRequest: (itemId: string, comment: string, parentId?: string) => Promise<ItemCommentsResponse | undefined>;
+  /** The item's kind picks the list it is looked up in (video 5 and collection 5 are different items). */
+  getCommentsById: (itemId: string, itemType: CommentItemType) => Promise<ItemCommentsResponse | undefined>;
+  putCommentRequest: (
+    itemId: string,
+    itemType: CommentItemType,
+    comment: string,
+    parentId?: string,
+  ) => Promise<ItemCommentsResponse | undefined>;
   reportCommentRequest: (body: ReportCommentBody) => Promise<void>;
   favouritesLoading: boolean;
   deleteFavouritesRequest: (item: SavedItem) => Promise<boolean>;
@@ -65,4 +72,6 @@ export interface AuthContentContextValue {
     parentId?: number | string,
     itemType?: string,
   ) => boolean;
+  /** Ids (as numbers) of the video-list items the member completed; a new set whenever the events change. */
+  watchedVideoIds: ReadonlySet<number>;
 }

@@ -4,7 +4,7 @@ import type { User, WatchedEntry } from '../auth/types';
 import { ContentType, DataSources, EventType, type ListItem } from '../../utils/content';
 
 /** Course and parent ids count only when present and neither 0, empty nor non-numeric. */
-function givenId(value: unknown): number | undefined {
+export function givenId(value: unknown): number | undefined {
   const n = numericId(value);
   return n === undefined || n === 0 ? undefined : n;
 }

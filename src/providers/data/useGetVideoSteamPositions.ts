@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useComponentDidMount } from '../../api/network';
 import { useEnvironment } from '../environment';
 import { StorageKeys } from '../../utils/content';
-import { readStoredList } from './storedCopies';
+import { readStoredList, writeStoredCopy } from './storedCopies';
 import { removeStreamPosition, upsertStreamPosition } from './streamPositions';
 import type { VideoId, VideoStreamPosition } from './types';
 
@@ -18,7 +18,7 @@ export function useGetVideoSteamPositions() {
     (next: VideoStreamPosition[]) => {
       latest.current = next;
       setVideoStreamPositions(next);
-      storage.set(StorageKeys.VideoStreamPositions, JSON.stringify(next));
+      writeStoredCopy(storage, StorageKeys.VideoStreamPositions, next);
     },
     [storage],
   );

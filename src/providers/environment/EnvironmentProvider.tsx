@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
@@ -24,6 +24,12 @@ interface EnvironmentProviderProps {
 export function EnvironmentProvider({ config, storage, secureStorage, children }: EnvironmentProviderProps) {
   const [appId, setAppId] = useState(config.APP_ID ?? '');
   const [passportId, setPassportId] = useState('');
+  const passportRef = useRef('');
+  const changePassportId = useCallback((id: string) => {
+    passportRef.current = id;
+    setPassportId(id);
+  }, []);
+  const currentPassportId = useCallback(() => passportRef.current, []);
 
   const value = useMemo<EnvironmentContextValue>(() => {
     // Follows the configured id, not the held one.
@@ -38,11 +44,12 @@ export function EnvironmentProvider({ config, storage, secureStorage, children }
       storage,
       secureStorage,
       changeAppId: setAppId,
-      changePassportId: setPassportId,
+      changePassportId,
       passportId,
+      currentPassportId,
       extraInfoHeaders: buildExtraInfoHeaders(config),
     };
-  }, [config, storage, secureStorage, appId, passportId]);
+  }, [config, storage, secureStorage, appId, passportId, changePassportId, currentPassportId]);
 
   return <EnvironmentContext.Provider value={value}>{children}</EnvironmentContext.Provider>;
 }

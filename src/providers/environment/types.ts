@@ -53,5 +53,11 @@ export type EnvironmentContextValue = EnvironmentVars & {
   changeAppId: (id: string) => void;
   changePassportId: (id: string) => void;
   passportId: string;
+  /**
+   * The passport id as last set, read at the moment of the call: the published
+   * `passportId` only changes on the next render, and a request sent in the same
+   * turn as a change must not carry the previous member's id.
+   */
+  currentPassportId: () => string;
   extraInfoHeaders: ExtraInfoHeaders;
 };

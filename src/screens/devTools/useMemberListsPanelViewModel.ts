@@ -139,7 +139,7 @@ export function useMemberListsPanelViewModel() {
   );
 
   const postComment = useCallback(async () => {
-    const next = await putCommentRequest(String(DEMO_VIDEO_ID), DEMO_COMMENT);
+    const next = await putCommentRequest(String(DEMO_VIDEO_ID), 'video', DEMO_COMMENT);
     if (next) setThread(next);
     setMessage(next ? 'Comment posted' : 'Comment not posted');
   }, [putCommentRequest]);

@@ -27,7 +27,8 @@ describe('resolving one entry', () => {
     ['collection never resolves to a video', { ItemType: 'collection', ItemId: 6, VideoId: 6 }, undefined, undefined],
     ['watchlist VideoId as last resort', { ItemType: 'video', ItemId: 77, VideoId: '6' }, undefined, 'video:6'],
     ['untyped entry', { ItemId: 9, VideoId: 6 }, 'collection:9', 'video:6'],
-    ['kind of another list', { ItemType: 'tab', ItemId: 5 }, undefined, undefined],
+    ['a tab goes to the collections', { ItemType: 'tab', ItemId: 5 }, 'collection:5', 'collection:5'],
+    ['an unknown kind goes to the collections', { ItemType: 'quiz', SourceItemId: '2009' }, 'collection:9', 'collection:9'],
     ['non-numeric ids match nothing', { ItemType: 'video', ItemId: 'abc', SourceItemId: '' }, undefined, undefined],
   ])('%s', (_name, entry, favourite, watchlist) => {
     expect(idOf(entry, mapFavouriteToItem)).toBe(favourite);

@@ -5,16 +5,27 @@ import type { User } from '../../../providers/auth/types';
 import type { ContentCollection, ContentTab, ContentVideo } from '../../../utils/content';
 import { handleQueryParams } from '../../handleQueryParams';
 import { NetworkMethod } from '../../network';
+import { threadOf } from '../commentsReply';
 import { numericId } from '../ids';
 import type { ItemCommentsResponse, MemberRequestState, ReportCommentBody } from '../types';
 import { useAccountRequest } from '../useAccountRequest';
 import { memberIdOf } from '../useMemberState';
 
-export type GetContentById = (id: number) => ContentVideo | ContentCollection | ContentTab | undefined;
+/**
+ * Looks an item up in the list its kind lives in: ids are unique only within
+ * a list, so video 5 and collection 5 are different items with different threads.
+ */
+export type GetContentByKind = (
+  id: number,
+  itemType: CommentItemType,
+) => ContentVideo | ContentCollection | ContentTab | undefined;
 
-function findItem(getContentById: GetContentById, itemId: string) {
+/** The kinds that have comments: the catalogue's own `Type` values. */
+export type CommentItemType = 'video' | 'collection' | 'tab' | 'audio' | 'post';
+
+function findItem(getContentByKind: GetContentByKind, itemId: string, itemType: CommentItemType) {
   const id = numericId(itemId);
-  return id === undefined ? undefined : getContentById(id);
+  return id === undefined ? undefined : getContentByKind(id, itemType);
 }
 
 /** Failures are already logged by the request layer; callers only get nothing. */
@@ -28,13 +39,13 @@ async function quietly<T>(work: () => Promise<T | undefined>): Promise<T | undef
 
 /** An item's whole thread; nothing when the item is unknown or the request fails. */
 export function useGetComments(
-  getContentById: GetContentById,
-): MemberRequestState<(itemId: string) => Promise<ItemCommentsResponse | undefined>> {
+  getContentByKind: GetContentByKind,
+): MemberRequestState<(itemId: string, itemType: CommentItemType) => Promise<ItemCommentsResponse | undefined>> {
   const { loading, response, error, request: send, urls, appId } = useAccountRequest(NetworkMethod.GET);
   const request = useCallback(
-    (itemId: string) =>
+    (itemId: string, itemType: CommentItemType) =>
       quietly(async () => {
-        const item = findItem(getContentById, itemId);
+        const item = findItem(getContentByKind, itemId, itemType);
         if (!item) return undefined;
         const query = handleQueryParams([
           { DataSource: item.DataSource },
@@ -43,14 +54,19 @@ export function useGetComments(
           { ItemType: item.Type },
         ]);
         const reply = await send({ givenUrl: urls.COMMENTS(appId, query) });
-        return reply?.data as ItemCommentsResponse | undefined;
+        return threadOf(reply?.data);
       }),
-    [appId, getContentById, send, urls],
+    [appId, getContentByKind, send, urls],
   );
   return { loading, response, error, request };
 }
 
-type PostComment = (itemId: string, comment: string, parentId?: string) => Promise<ItemCommentsResponse | undefined>;
+type PostComment = (
+  itemId: string,
+  itemType: CommentItemType,
+  comment: string,
+  parentId?: string,
+) => Promise<ItemCommentsResponse | undefined>;
 
 /**
  * Posts a comment, or a reply when a parent comment id is given, and delivers
@@ -58,15 +74,15 @@ type PostComment = (itemId: string, comment: string, parentId?: string) => Promi
  * `Secret`; it goes only into the request body.
  */
 export function usePutComments(
-  getContentById: GetContentById,
+  getContentByKind: GetContentByKind,
   user: User | undefined,
 ): MemberRequestState<PostComment> {
   const { password, passportId } = useAuth();
   const { loading, response, error, request: send, urls, appId } = useAccountRequest(NetworkMethod.PUT);
   const request = useCallback(
-    (itemId: string, comment: string, parentId?: string) =>
+    (itemId: string, itemType: CommentItemType, comment: string, parentId?: string) =>
       quietly(async () => {
-        const item = findItem(getContentById, itemId);
+        const item = findItem(getContentByKind, itemId, itemType);
         const memberId = memberIdOf(user);
         if (!item || !memberId) return undefined;
         const reply = await send({
@@ -85,9 +101,9 @@ export function usePutComments(
             ...(parentId ? { SourceParentCommentId: parentId } : {}),
           },
         });
-        return reply?.data as ItemCommentsResponse | undefined;
+        return threadOf(reply?.data);
       }),
-    [appId, getContentById, passportId, password, send, urls, user],
+    [appId, getContentByKind, passportId, password, send, urls, user],
   );
   return { loading, response, error, request };
 }

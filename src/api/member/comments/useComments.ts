@@ -1,10 +1,10 @@
 import type { User } from '../../../providers/auth/types';
-import { useGetComments, usePutComments, useReportComments, type GetContentById } from './commentRequests';
+import { useGetComments, usePutComments, useReportComments, type GetContentByKind } from './commentRequests';
 
 /** Comment requests for the detail screens; the thread itself is held by each screen. */
-export function useComments(getContentById: GetContentById, user: User | undefined) {
-  const get = useGetComments(getContentById);
-  const put = usePutComments(getContentById, user);
+export function useComments(getContentByKind: GetContentByKind, user: User | undefined) {
+  const get = useGetComments(getContentByKind);
+  const put = usePutComments(getContentByKind, user);
   const report = useReportComments();
   return {
     loading: get.loading || put.loading || report.loading,

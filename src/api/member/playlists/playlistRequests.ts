@@ -31,6 +31,7 @@ function usePlaylistRequest<Args extends unknown[]>(
   describe: Describe<Args>,
   user: User | undefined,
   onReply: PlaylistsReplyHandler,
+  onFailure?: (memberId: string) => void,
 ): MemberRequestState<(...args: Args) => Promise<void>> {
   const { loading, response, error, request: send, urls, appId } = useAccountRequest(method);
   const request = useCallback(
@@ -42,9 +43,10 @@ function usePlaylistRequest<Args extends unknown[]>(
         givenUrl: url(urls, appId, memberId),
         givenData: body,
         givenOnSuccess: (reply) => onReply(reply, memberId),
+        givenOnFailure: onFailure && (() => onFailure(memberId)),
       });
     },
-    [appId, describe, onReply, send, urls, user],
+    [appId, describe, onFailure, onReply, send, urls, user],
   );
   return { loading, response, error, request };
 }
@@ -74,8 +76,11 @@ const describeDelete: Describe<[string]> = (playlistId) => ({
   url: (urls, appId, memberId) => urls.PLAYLISTS(appId, memberId, playlistId),
 });
 
-export const useGetPlaylists = (user: User | undefined, onReply: PlaylistsReplyHandler) =>
-  usePlaylistRequest(NetworkMethod.GET, describeGet, user, onReply);
+export const useGetPlaylists = (
+  user: User | undefined,
+  onReply: PlaylistsReplyHandler,
+  onFailure?: (memberId: string) => void,
+) => usePlaylistRequest(NetworkMethod.GET, describeGet, user, onReply, onFailure);
 
 export const usePutPlaylists = (user: User | undefined, onReply: PlaylistsReplyHandler) =>
   usePlaylistRequest(NetworkMethod.PUT, describeReorder, user, onReply);

@@ -18,7 +18,11 @@ import {
 
 const NONE: Playlist[] = [];
 
-/** Unset until the first reply for a member; empty while nobody is signed in. */
+/**
+ * Unset until the first reply for a member (empty when that first fetch
+ * fails, so screens can leave their loading state); empty while nobody is
+ * signed in.
+ */
 export function usePlaylists(user: User | undefined) {
   const { getCollectionById, getVideoById } = useContent();
   const [playlists, apply] = useMemberState<Playlist[] | undefined>(memberIdOf(user), undefined, NONE);
@@ -31,7 +35,12 @@ export function usePlaylists(user: User | undefined) {
     [apply, getCollectionById, getVideoById],
   );
 
-  const get = useGetPlaylists(user, onReply);
+  const onFetchFailed = useCallback(
+    (memberId: string) => apply(memberId, (previous) => previous ?? NONE),
+    [apply],
+  );
+
+  const get = useGetPlaylists(user, onReply, onFetchFailed);
   const reorder = usePutPlaylists(user, onReply);
   const rename = usePutPlaylist(user, onReply);
   const items = usePutPlaylistItems(user, onReply);

@@ -95,6 +95,19 @@ describe('headers', () => {
     http.restore();
   });
 
+  it('sends the passport id as changed in the same turn, not the one last published', async () => {
+    const http = fakeFetch();
+    const { result } = setup();
+    act(() => result.current.env.changePassportId('old-pp'));
+    const { env, network } = result.current;
+    await act(async () => {
+      env.changePassportId('');
+      await network.request();
+    });
+    expect(http.headers(0)['Passport-Id']).toBe('');
+    http.restore();
+  });
+
   it('gives the legal page neither passport id nor device headers', async () => {
     const http = fakeFetch();
     const { result } = setup({ url: 'https://svc.test/legal/document', options: { runOnMount: false } });
@@ -138,15 +151,17 @@ describe('replies', () => {
     http.restore();
   });
 
-  it('takes a 204 as a success without data', async () => {
+  it.each([200, 201, 202, 204])('takes an empty %i reply as a success without data', async (status) => {
     const http = fakeFetch();
-    http.answer({ status: 204 });
+    http.answer({ status, body: '' });
     const { result } = setup({ method: NetworkMethod.DELETE });
+    const onSuccess = jest.fn();
     let resolved: unknown;
     await act(async () => {
-      resolved = await result.current.network.request();
+      resolved = await result.current.network.request({ givenOnSuccess: onSuccess });
     });
-    expect(resolved).toEqual({ status: 204, success: true, data: undefined });
+    expect(resolved).toEqual({ status, success: true, data: undefined });
+    expect(onSuccess).toHaveBeenCalledWith({ status, success: true, data: undefined });
     expect(result.current.network.error).toBeUndefined();
     http.restore();
   });
@@ -154,7 +169,7 @@ describe('replies', () => {
   it.each([
     ['the exchange fails', new TypeError('Network request failed'), { code: 500 }, {}],
     ['a 200 body is not JSON', { status: 200, body: '<html>' }, { code: 500 }, {}],
-    ['a 200 body is empty', { status: 200, body: '' }, { code: 500 }, {}],
+    ['a 200 body is blank but for a stray character', { status: 200, body: ' x' }, { code: 500 }, {}],
     ['a 404 body is not JSON', { status: 404, body: 'Not Found' }, { code: 500 }, {}],
     [
       'the status is 500 with a JSON error',
@@ -222,6 +237,54 @@ describe('replies', () => {
     http.restore();
   });
 
+  it.each([
+    ['success', { status: 200, body: '{"items":[1]}' }, 'givenOnSuccess'],
+    ['failure', { status: 500, body: '{"error":"boom"}' }, 'givenOnFailure'],
+  ] as const)('ends loading and resolves when the %s callback throws', async (_name, reply, callback) => {
+    const http = fakeFetch();
+    http.answer(reply);
+    const { result } = setup();
+    const onFailure = jest.fn();
+    const throwing = () => {
+      throw new Error('handler broke');
+    };
+    let resolved: unknown = 'not yet';
+    await act(async () => {
+      resolved = await result.current.network.request(
+        callback === 'givenOnSuccess' ? { givenOnSuccess: throwing, givenOnFailure: onFailure } : { givenOnFailure: throwing },
+      );
+    });
+    expect(resolved).toBeUndefined();
+    expect(result.current.network.loading).toBe(false);
+    expect(result.current.network.error?.code).toBe(reply.status);
+    if (callback === 'givenOnSuccess') expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 200 }));
+    http.restore();
+  });
+
+  it.each([
+    ['a plain ".."', 'https://svc.test/content/translations/demo-app/..'],
+    ['a plain "."', 'https://svc.test/content/translations/./en'],
+    ['an encoded "%2E%2e"', 'https://svc.test/content/translations/demo-app/%2E%2e'],
+    ['a mixed ".%2E"', 'https://svc.test/content/translations/.%2E/x'],
+  ])('sends nothing to an address holding %s segment', async (_name, address) => {
+    const http = fakeFetch();
+    const { result } = setup();
+    const onFailure = jest.fn();
+    await act(() => result.current.network.request({ givenUrl: address, givenOnFailure: onFailure }));
+    expect(http.mock).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith({ error: undefined, code: undefined });
+    expect(result.current.network).toMatchObject({ loading: false, error: { code: 500 } });
+    http.restore();
+  });
+
+  it('still sends a value whose dots are not a whole segment', async () => {
+    const http = fakeFetch();
+    const { result } = setup();
+    await act(() => result.current.network.request({ givenUrl: 'https://svc.test/content/translations/demo-app/..en%2F..' }));
+    expect(http.mock).toHaveBeenCalledTimes(1);
+    http.restore();
+  });
+
   it('is loading while the exchange is open', async () => {
     const http = heldFetch();
     const { result } = setup();
@@ -259,17 +322,24 @@ describe('run at mount', () => {
     http.restore();
   });
 
-  it('does not retry after a failed first exchange', async () => {
+  it.each([
+    ['the exchange failed', new Error('offline')],
+    ['the status was 503', { status: 503, body: '{"error":"busy"}' }],
+    ['the body was not JSON', { status: 200, body: '<html>' }],
+  ])('sends again at the next connection after a first exchange where %s, and not after a success', async (_name, firstReply) => {
     const http = fakeFetch();
-    http.answer(new Error('offline'));
+    http.answer(firstReply, { status: 200, body: '{"items":[1]}' });
     const { connectivity, result } = setup(atMount);
     connectivity.report(true);
-    await waitFor(() => expect(result.current.network.error).toEqual({ code: 500 }));
-    expect(result.current.network.hasFetched).toBe(true);
+    await waitFor(() => expect(result.current.network.error).toBeDefined());
+    expect(http.mock).toHaveBeenCalledTimes(1);
+    connectivity.report(false);
+    connectivity.report(true);
+    await waitFor(() => expect(result.current.network.response?.data).toEqual({ items: [1] }));
     connectivity.report(false);
     connectivity.report(true);
     await act(async () => undefined);
-    expect(http.mock).toHaveBeenCalledTimes(1);
+    expect(http.mock).toHaveBeenCalledTimes(2);
     http.restore();
   });
 

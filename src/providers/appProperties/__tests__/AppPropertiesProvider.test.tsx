@@ -123,6 +123,87 @@ describe('AppPropertiesProvider', () => {
     expect(seen.current?.appProperties).toEqual(first);
   });
 
+  it('sends a failed legal or keys request again with the next properties reply, and a good one never', async () => {
+    services.respond('GET', LEGAL, { body: { terms: 'T' } }, 'drop');
+    services.respond('GET', CODEPUSH, { body: { Keys: KEYS } }, { status: 502, body: { error: 'Bad gateway' } });
+    mount();
+    await waitFor(() => expect(seen.current?.appPropertiesResponse).toBeDefined());
+    for (let turn = 0; turn < 3; turn += 1) {
+      act(() => appStateListener()('background'));
+      act(() => appStateListener()('active'));
+      await act(async () => undefined);
+    }
+    await waitFor(() => expect(services.callsTo('GET', PROPERTIES)).toHaveLength(4));
+    await act(async () => undefined);
+    expect(seen.current?.codePushOptions).toEqual(KEYS);
+    expect(seen.current?.legal).toEqual({ terms: 'T' });
+    expect(services.callsTo('GET', LEGAL)).toHaveLength(2);
+    expect(services.callsTo('GET', CODEPUSH)).toHaveLength(2);
+  });
+
+  it('applies a reply whose copy the store refuses, logging it once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const storage = createMemoryKeyValueStore();
+    storage.set = () => {
+      throw new Error('QuotaExceededError');
+    };
+    mount({ storage });
+    await waitFor(() => expect(seen.current?.appProperties).toEqual({ Language: 'en', DataVersion: '1' }));
+    act(() => appStateListener()('background'));
+    act(() => appStateListener()('active'));
+    await waitFor(() => expect(services.callsTo('GET', PROPERTIES)).toHaveLength(2));
+    await act(async () => undefined);
+    const refusals = log.mock.calls.filter(([text]) => String(text).includes('APP_PROPERTIES'));
+    expect(refusals).toHaveLength(1);
+    log.mockRestore();
+  });
+
+  describe('first start on a shaky network', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    it('retries the properties on its own after 2, 4 and 8 seconds until a reply is held, then stops', async () => {
+      services.respond('GET', PROPERTIES, { body: { Language: 'en' } }, 'drop', { status: 500, body: {} }, { raw: '<html>' });
+      mount();
+      await act(async () => undefined);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(1);
+      await advance(1999);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(1);
+      await advance(1);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(2);
+      await advance(4000);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(3);
+      await advance(7999);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(3);
+      await advance(1);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(4);
+      expect(seen.current?.appProperties).toEqual({ Language: 'en' });
+      await advance(120000);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(4);
+    });
+
+    it('waits at most a minute between tries', async () => {
+      services.respond('GET', PROPERTIES, 'drop');
+      mount();
+      await act(async () => undefined);
+      for (const wait of [2000, 4000, 8000, 16000, 32000, 60000, 60000]) await advance(wait);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(8);
+    });
+
+    it('leaves a stored copy to the poll', async () => {
+      services.respond('GET', PROPERTIES, 'drop');
+      mount({ storage: createMemoryKeyValueStore({ APP_PROPERTIES: JSON.stringify({ Language: 'es' }) }) });
+      await act(async () => undefined);
+      await advance(120000);
+      expect(services.callsTo('GET', PROPERTIES)).toHaveLength(1);
+    });
+  });
+
   describe('refresh loop', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -157,4 +157,23 @@ describe('AuthProvider', () => {
     expect(services.callsTo('POST', P.deletion)[0]).toMatchObject({ body: { data_source: 'Kajabi' }, headers: { 'Passport-Id': 'pp-1' } });
     expect(seen.current?.isLoggedIn).toBe(false);
   });
+
+  it('signs member B in over restored member A without A\'s passport id on any of B\'s requests', async () => {
+    services.respond('GET', P.properties, { body: { MembershipDataSource: 'Quarno' } });
+    const AVA = { SourceCustomerId: '3003', Name: 'Ava', Email: 'ava@example.com', DataSource: 'Quarno' };
+    services.respond('POST', P.login, { body: AVA });
+    const stores = {
+      storage: createMemoryKeyValueStore({ USER: JSON.stringify({ ...BEN, AccessToken: undefined }) }),
+      secureStorage: createMemorySecureStore({ PASSPORT: JSON.stringify({ passport_id: 'pp-ben', expires: future }) }),
+    };
+    mount(stores);
+    await waitFor(() => expect(seen.current?.user?.Name).toBe('Ben K.'));
+    expect(services.callsTo('GET', P.customers)[0].headers['Passport-Id']).toBe('pp-ben');
+
+    await signIn('ava@example.com');
+    await act(async () => seen.current!.getAmityAuthToken());
+    expect(services.callsTo('POST', P.login)[0].headers['Passport-Id']).toBe('');
+    expect(services.callsTo('GET', P.amity)[0].headers['Passport-Id']).toBe('');
+    expect(seen.current).toMatchObject({ isLoggedIn: true, user: { Name: 'Ava' }, passportId: '' });
+  });
 });

@@ -256,6 +256,91 @@ describe('native member and sign-out', () => {
   });
 });
 
+describe('a sign-in while another member is held', () => {
+  const memberA = JSON.stringify({ ...member, AccessToken: undefined });
+  const memberB: User = { SourceCustomerId: 'c-2', Name: 'Ben', Email: 'ben@example.com', DataSource: 'VHX' };
+  const restoredA = {
+    kv: { USER: memberA },
+    secure: { ACCESS_TOKEN: '"tok-A"', PASSPORT: JSON.stringify({ passport_id: 'pp-A', expires: future }), USER_PASSWORD: 'pw-A' },
+  };
+
+  it.each([
+    ['A\'s refresh reply arrives late, after B signed in', true],
+    ['A\'s refresh reply had arrived before', false],
+  ])('ends A first, so B signs in alone: %s', async (_case, late) => {
+    let answerA: (value: unknown) => void = () => undefined;
+    const login = fakeRequest({ status: 200, body: memberB });
+    const passportIds: string[] = [];
+    const { session, storage, secureStorage } = setup(
+      {
+        requestLogin: login.request,
+        changePassportId: (id) => passportIds.push(id),
+        requestUser: late
+          ? () => new Promise((resolve) => (answerA = resolve)) as never
+          : async () => ({ status: 200, success: true, data: { ...member, Name: 'Ada (fresh)' } }),
+      },
+      restoredA,
+    );
+    await session.restoreSession();
+    await flush();
+    expect(session.getSnapshot()).toMatchObject({ isLoggedIn: true, passportId: 'pp-A' });
+    expect(session.getSnapshot().accessToken).not.toBe('');
+
+    let passportAtSignIn: string | undefined;
+    (login.request as jest.Mock).mockImplementationOnce(async (options: RequestOptions) => {
+      passportAtSignIn = passportIds[passportIds.length - 1];
+      login.calls.push(options);
+      return { status: 200, success: true, data: memberB };
+    });
+    await session.loginChainHandler({ email: 'ben@example.com', password: 'pw-B' });
+    answerA({ status: 200, success: true, data: { ...member, Name: 'Ada (late)' } });
+    await flush();
+
+    expect(passportAtSignIn).toBe('');
+    expect(login.calls[0].givenHeaders).toEqual({ 'Passport-Id': '' });
+    expect(session.getSnapshot()).toMatchObject({ isLoggedIn: true, user: memberB, passportId: '', accessToken: '', password: '' });
+    expect(JSON.parse(storage.getString('USER')!).SourceCustomerId).toBe('c-2');
+    expect(await secureStorage.getItem('PASSPORT')).toBeNull();
+    expect(await secureStorage.getItem('ACCESS_TOKEN')).toBeNull();
+  });
+
+  it('leaves nobody signed in when the new sign-in is refused', async () => {
+    const login = fakeRequest({ status: 401, body: { error: 'Unknown member' } });
+    const { session, storage } = setup({ requestLogin: login.request }, restoredA);
+    await session.restoreSession();
+    await flush();
+    const failure = jest.fn();
+    await session.loginChainHandler({ email: 'ben@example.com' }, undefined, failure);
+    expect(failure).toHaveBeenCalledWith('Unknown member');
+    expect(session.getSnapshot()).toMatchObject({ isLoggedIn: false, user: undefined, passportId: '' });
+    expect(storage.getString('USER')).toBeUndefined();
+    // A sign-in ends the old session but is no sign-out: the native member may still be handed over.
+    expect(storage.getString('SKIP_NATIVE_LOGIN')).toBeUndefined();
+  });
+
+  it('a probe leaves the held member alone', async () => {
+    const login = fakeRequest({ status: 200, body: memberB });
+    const { session } = setup({ requestLogin: login.request }, restoredA);
+    await session.restoreSession();
+    await flush();
+    await session.loginChainHandler({ email: 'ben@example.com' }, undefined, undefined, false);
+    expect(session.getSnapshot()).toMatchObject({ isLoggedIn: true, passportId: 'pp-A' });
+  });
+
+  it('a native hand-over ends stored secrets that belong to no signed-in member', async () => {
+    const passport = fakeRequest({ status: 200, body: { passport_id: 'pp-N', expires: future } });
+    const { session, userCalls } = setup(
+      { requestPassport: passport.request, nativeUser: { Email: 'n@example.com', SourceCustomerId: 'c-9', DataSource: 'VHX' } },
+      { secure: { ACCESS_TOKEN: '"tok-old"', PASSPORT: JSON.stringify({ passport_id: 'pp-old', expires: future }) } },
+    );
+    await session.restoreSession();
+    await flush();
+    expect(userCalls[0][1]).toBe('');
+    expect(userCalls[0][2]).toBe('pp-N');
+    expect(session.getSnapshot().accessToken).not.toBe('tok-old');
+  });
+});
+
 describe('session rules', () => {
   it.each([
     ['listed exactly', 'x@y.z,ada@example.com', true],

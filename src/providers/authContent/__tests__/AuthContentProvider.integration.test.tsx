@@ -159,10 +159,10 @@ describe('the member lists against the local services', () => {
 
   it('posts a comment and a reply, and reports it', async () => {
     await signedIn();
-    const thread = await run(() => current().putCommentRequest('1', 'Lovely class'));
+    const thread = await run(() => current().putCommentRequest('1', 'video', 'Lovely class'));
     const posted = thread?.Comments.find((c) => c.Comment === 'Lovely class');
     expect(posted).toBeDefined();
-    const replied = await run(() => current().putCommentRequest('1', 'Thanks!', String(posted!.SourceCommentId)));
+    const replied = await run(() => current().putCommentRequest('1', 'video', 'Thanks!', String(posted!.SourceCommentId)));
     expect(replied?.Comments.find((c) => c.SourceCommentId === posted!.SourceCommentId)?.Responses?.[0].Comment).toBe('Thanks!');
 
     await run(() =>
@@ -173,6 +173,6 @@ describe('the member lists against the local services', () => {
       }),
     );
     expect(await served()).toEqual([`PUT /auth/${APP}/comments`, `PUT /auth/${APP}/comments`, `POST /auth/${APP}/report-comment`]);
-    expect((await run(() => current().getCommentsById('1')))?.Comments).toEqual(replied?.Comments);
+    expect((await run(() => current().getCommentsById('1', 'video')))?.Comments).toEqual(replied?.Comments);
   });
 });

@@ -43,6 +43,16 @@ const FETCH_ORDER = [
 ];
 
 describe('AuthContentProvider', () => {
+  it('publishes an empty playlist list when the first playlists fetch fails', async () => {
+    const services = fakeServices((call) =>
+      call.path.endsWith('/playlists') ? { status: 503, body: { error: 'Busy' } } : memberService(call),
+    );
+    mountAuthContent(signedIn);
+    await waitFor(() => expect(services.calls).toHaveLength(5));
+    await waitFor(() => expect(current().playlists).toEqual([]));
+    expect(current().playlistsLoading).toBe(false);
+  });
+
   it('fetches the member lists in order once signed in with a catalogue, and publishes them', async () => {
     const services = fakeServices(memberService);
     mountAuthContent(signedIn);

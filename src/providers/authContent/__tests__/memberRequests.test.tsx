@@ -179,7 +179,7 @@ describe('comments', () => {
 
   it('fetches an item’s thread by its catalogue record', async () => {
     const services = await mounted((call) => (call.path.endsWith('/comments') ? { status: 200, body: thread } : undefined));
-    expect(await run(() => current().getCommentsById('1'))).toEqual(thread);
+    expect(await run(() => current().getCommentsById('1', 'video'))).toEqual(thread);
     expect(services.calls.map((c) => `${c.method} ${c.path}${c.query}`)).toEqual([
       'GET /auth/demo-app/comments?DataSource=VHX&ItemId=1&SourceItemId=1001&ItemType=video',
     ]);
@@ -190,7 +190,7 @@ describe('comments', () => {
     ['a reply', 'c9', { SourceParentCommentId: 'c9' }],
   ])('posts %s with the member and the password the service requires', async (_name, parent, extra) => {
     const services = await mounted((call) => (call.method === 'PUT' ? { status: 200, body: thread } : undefined));
-    expect(await run(() => current().putCommentRequest('5', 'Hi', parent))).toEqual(thread);
+    expect(await run(() => current().putCommentRequest('5', 'collection', 'Hi', parent))).toEqual(thread);
     expect(services.seen()).toEqual(['PUT /auth/demo-app/comments']);
     expect(services.calls[0].headers['Passport-Id']).toBe('pp-1');
     expect(services.calls[0].body).toBe(
@@ -209,16 +209,39 @@ describe('comments', () => {
     );
   });
 
+  it.each([
+    ['video', 'ItemType=video', 1005],
+    ['collection', 'ItemType=collection', 2005],
+  ] as const)('looks item 5 up as a %s when video 5 and collection 5 both exist', async (itemType, typeQuery, sourceId) => {
+    const services = await mounted(
+      (call) => (call.path.endsWith('/comments') ? { status: 200, body: thread } : undefined),
+      { videos: [...videos, video(5, { DataSource: 'VHX' })] },
+    );
+    await run(() => current().getCommentsById('5', itemType));
+    await run(() => current().putCommentRequest('5', itemType, 'Hi'));
+    expect(services.calls[0].query).toContain(`SourceItemId=${sourceId}&${typeQuery}`);
+    expect(JSON.parse(services.calls[1].body!)).toMatchObject({ ItemType: itemType, SourceItemId: sourceId });
+  });
+
+  it.each([
+    ['Comments as text', { ...thread, Comments: 'none' }],
+    ['a list of non-records', { ...thread, Comments: [null, 'x'] }],
+    ['no record at all', 'oops'],
+  ])('delivers nothing for a reply with %s, so the screen keeps its thread', async (_name, body) => {
+    await mounted((call) => (call.path.endsWith('/comments') ? { status: 200, body } : undefined));
+    expect(await run(() => current().getCommentsById('1', 'video'))).toBeUndefined();
+  });
+
   it('sends nothing for an unknown item, or a post without a member', async () => {
     const services = await mounted(() => undefined);
-    expect(await run(() => current().getCommentsById('404'))).toBeUndefined();
-    expect(await run(() => current().putCommentRequest('404', 'Hi'))).toBeUndefined();
+    expect(await run(() => current().getCommentsById('404', 'video'))).toBeUndefined();
+    expect(await run(() => current().putCommentRequest('404', 'video', 'Hi'))).toBeUndefined();
     expect(services.calls).toHaveLength(0);
 
     const signedOut = fakeServices();
     mountAuthContent({ videos, collections });
-    expect(await run(() => current().putCommentRequest('1', 'Hi'))).toBeUndefined();
-    await run(() => current().getCommentsById('1'));
+    expect(await run(() => current().putCommentRequest('1', 'video', 'Hi'))).toBeUndefined();
+    await run(() => current().getCommentsById('1', 'video'));
     expect(signedOut.seen()).toEqual(['GET /auth/demo-app/comments']);
   });
 
@@ -255,7 +278,7 @@ describe('progress reports', () => {
 
 it('keeps the access token and the password out of the logs when requests fail', async () => {
   await mounted(() => ({ status: 500, body: { error: 'down' } }));
-  await run(() => current().putCommentRequest('1', 'Hi'));
+  await run(() => current().putCommentRequest('1', 'video', 'Hi'));
   await run(() => current().putFavouritesRequest(saved));
   await run(() => current().putEventsRequest({ givenData: { ItemId: 1, EventType: 'watched', EventDate: 'x' } }));
   const written = JSON.stringify(log.mock.calls);

@@ -173,6 +173,62 @@ describe('DataProvider', () => {
     expect(services.callsTo('GET', P.videos)).toHaveLength(2);
   });
 
+  it('applies the records of a list holding a few bad entries, logging the drop once, and refuses a list that is not one', async () => {
+    const log = console.log as jest.Mock;
+    const mixed = [VIDEOS[0], null, 'x', 7, [1], VIDEOS[1]];
+    services.respond('GET', P.videos, { body: mixed });
+    services.respond('GET', P.collections, { body: { Items: COLLECTIONS } });
+    const { storage } = mount();
+    await waitFor(() => expect(seen.current?.videos).toEqual(VIDEOS));
+    expect(JSON.parse(storage.getString('VIDEOS')!)).toEqual(VIDEOS);
+    await nextPropertiesReply({ Language: 'en', DataVersion: '8' });
+    await waitFor(() => expect(services.callsTo('GET', P.videos)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(log.mock.calls.filter(([text]) => String(text).startsWith('Dropped 4 entries'))).toHaveLength(1);
+    expect(seen.current?.collections).toEqual([]);
+    expect(seen.current?.getCollectionsError).toBeUndefined();
+  });
+
+  it('holds a list whose copy the store refuses, and keeps the other copies', async () => {
+    const storage = createMemoryKeyValueStore();
+    const set = storage.set;
+    storage.set = (key, value) => {
+      if (key === 'VIDEOS') throw new Error('QuotaExceededError');
+      set(key, value);
+    };
+    mount({ storage });
+    await waitFor(() => expect(seen.current?.videos).toEqual(VIDEOS));
+    await waitFor(() => expect(seen.current?.collections).toHaveLength(1));
+    expect(storage.getString('VIDEOS')).toBeUndefined();
+    expect(storage.getString('COLLECTIONS')).toBeDefined();
+  });
+
+  it('sends the failed lists again at the next connection report, and not the ones that arrived', async () => {
+    const reports: ((state: { isConnected: boolean; isInternetReachable: boolean; type: 'wifi' }) => void)[] = [];
+    const connectivity = {
+      addEventListener: (listener: (typeof reports)[number]) => {
+        reports.push(listener);
+        return () => undefined;
+      },
+      fetch: async () => ({ isConnected: true, isInternetReachable: true, type: 'wifi' as const }),
+    };
+    const report = (isConnected: boolean) =>
+      act(() => reports.forEach((listener) => listener({ isConnected, isInternetReachable: isConnected, type: 'wifi' })));
+    services.respond('GET', P.videos, { body: VIDEOS }, 'drop');
+    services.respond('GET', P.properties, { body: { Language: 'en' } }, 'drop');
+    mount({ connectivity });
+    report(true);
+    await waitFor(() => expect(seen.current?.getVideosError).toEqual({ code: 500 }));
+    await waitFor(() => expect(seen.current?.collections).toHaveLength(1));
+    report(false);
+    report(true);
+    await waitFor(() => expect(seen.current?.videos).toEqual(VIDEOS));
+    await act(async () => undefined);
+    expect(services.callsTo('GET', P.videos)).toHaveLength(2);
+    expect(services.callsTo('GET', P.collections)).toHaveLength(1);
+    expect(services.callsTo('GET', P.properties)).toHaveLength(2);
+  });
+
   it('requests translations when Language appears or changes, not when it stays', async () => {
     mount();
     await waitFor(() => expect(seen.current?.translations).toEqual({ 'Sign in': 'Sign in', Empty: '' }));

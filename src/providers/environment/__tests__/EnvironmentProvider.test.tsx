@@ -72,6 +72,18 @@ describe('EnvironmentProvider', () => {
     expect(result.current).toMatchObject({ APP_ID: 'Quarno', passportId: 'passport-9', isPreviewApp: false });
   });
 
+  it('answers a changed passport id at once, before the next render publishes it', () => {
+    const { result } = renderEnvironment({ APP_ID: 'demo-app' });
+    act(() => result.current.changePassportId('passport-9'));
+    const held = result.current;
+    let seenInTurn = '';
+    act(() => {
+      held.changePassportId('');
+      seenInTurn = held.currentPassportId();
+    });
+    expect(seenInTurn).toBe('');
+  });
+
   it('fails outside its holder with the accessor name', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Reader() {

@@ -1,0 +1,123 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { isWebAddress, type WebViewNavigationState, type WebViewProps } from './WebView';
+
+// No framed page may navigate the app or open windows. A foreign page keeps
+// its own origin (its storage, its cookies); a page of the app's own origin
+// and a document of ours get none, so their scripts cannot reach the app.
+const SANDBOX = 'allow-scripts allow-forms';
+const FOREIGN_PAGE_SANDBOX = `${SANDBOX} allow-same-origin`;
+const OPEN_WINDOW = '__openWindow';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+type Frame = { src: string } | { srcDoc: string };
+
+// Gives our documents the same message call as the phone and reports new
+// windows to us in place of opening them.
+const BRIDGE = `<script>(function(){
+var post=function(m){parent.postMessage(m,'*');};
+window.ReactNativeWebView={postMessage:function(d){post(String(d));}};
+window.open=function(u){post({${OPEN_WINDOW}:new URL(String(u),document.baseURI).href});return null;};
+document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[target="_blank"]');
+if(a){e.preventDefault();post({${OPEN_WINDOW}:a.href});}},true);
+})();</script>`;
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+export function documentWithBridge(html: string, baseUrl?: string, injectedJavaScript?: string): string {
+  const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
+  // Closing tags inside the script text would end the script early.
+  const injected = injectedJavaScript
+    ? `<script>window.addEventListener('load',function(){${injectedJavaScript.replace(/<\//g, '<\\/')}});</script>`
+    : '';
+  return `${base}${BRIDGE}${injected}${html}`;
+}
+
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*/i;
+
+export function sandboxFor(frame: Frame): string {
+  if (!('src' in frame) || typeof window === 'undefined') return SANDBOX;
+  // An address without its own origin is one of the app's.
+  const origin = ORIGIN.exec(frame.src.trim())?.[0].toLowerCase();
+  return origin && origin !== window.location.origin.toLowerCase() ? FOREIGN_PAGE_SANDBOX : SANDBOX;
+}
+
+function pageState(url: string, loading: boolean): WebViewNavigationState {
+  return { url, title: '', loading, canGoBack: false, canGoForward: false };
+}
+
+export function BrowserWebView(props: WebViewProps) {
+  const { source, style, testID } = props;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+
+  const address = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  const shownUrl = address ?? baseUrl ?? 'about:srcdoc';
+
+  const start = useEffectEvent(() => {
+    if (html !== undefined) {
+      setFrame({ srcDoc: documentWithBridge(html, baseUrl, props.injectedJavaScript) });
+    } else if (address !== undefined) {
+      const gate = props.onShouldStartLoadWithRequest;
+      const allowed = gate ? gate({ url: address, isTopFrame: true }) : isWebAddress(address);
+      if (!allowed) {
+        setFrame(null);
+        return;
+      }
+      setFrame({ src: address });
+    }
+    const state = pageState(shownUrl, true);
+    props.onLoadStart?.(state);
+    props.onNavigationStateChange?.(state);
+  });
+  // The gate is the caller's (it may navigate), so it is asked after the
+  // render, once per address, and the frame follows its answer.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => start(), [address, html, baseUrl]);
+
+  const receive = useEffectEvent((event: MessageEvent) => {
+    if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+    const data: unknown = event.data;
+    if (typeof data === 'string') {
+      props.onMessage?.(data);
+    } else if (data && typeof data === 'object' && typeof (data as Record<string, unknown>)[OPEN_WINDOW] === 'string') {
+      props.onOpenWindow?.((data as Record<string, string>)[OPEN_WINDOW]);
+    }
+  });
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => receive(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const loaded = () => {
+    const state = pageState(shownUrl, false);
+    props.onLoadProgress?.(1);
+    props.onLoad?.(state);
+    props.onLoadEnd?.(state);
+    props.onNavigationStateChange?.(state);
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {frame ? (
+        <iframe
+          key={'src' in frame ? frame.src : frame.srcDoc}
+          ref={frameRef}
+          {...frame}
+          sandbox={sandboxFor(frame)}
+          referrerPolicy="no-referrer"
+          onLoad={loaded}
+          style={FRAME_STYLE}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,10 +1,10 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { PlatformWebViewHandle, PlatformWebViewProps } from '../../platform/webView';
+import type { WebViewHandle, WebViewProps } from '../../platform/webView';
 
 /** One mounted web view: its latest props and the handle calls it received. */
-export type MockWebViewInstance = { props: PlatformWebViewProps; handle: jest.Mocked<PlatformWebViewHandle> };
+export type MockWebViewInstance = { props: WebViewProps; handle: jest.Mocked<WebViewHandle> };
 
 /**
  * A stand-in for the platform web view that lets a test fire its events.
@@ -18,7 +18,7 @@ export const lastWebView = (): MockWebViewInstance => {
   return instance;
 };
 
-const MockPlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function MockPlatformWebView(props, ref) {
+function MockWebView({ ref, ...props }: WebViewProps) {
   const [instance] = useState<MockWebViewInstance>(() => {
     const created: MockWebViewInstance = {
       props,
@@ -27,14 +27,17 @@ const MockPlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
     mockWebViews.push(created);
     return created;
   });
-  instance.props = props;
+  // Tests read the props of the latest drawing.
+  useEffect(() => {
+    Object.assign(instance, { props });
+  });
   useImperativeHandle(ref, () => instance.handle, [instance]);
   return <View testID={props.testID} />;
-});
+}
 
 export const mockWebViewModule = {
-  PlatformWebView: MockPlatformWebView,
-  webViewAbilities: { reportsScroll: true, reportsHistory: true },
+  WebView: MockWebView,
+  webViewReportsScroll: true,
 };
 
 /** The inline sign-in form, as a text to look for. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { styles as s } from '../../design/utilityStyles';
-import { PlatformWebView } from '../../platform/webView';
+import { WebView } from '../../platform/webView';
 import { LoginContainer } from '../../screens/account/LoginContainer';
 import { useAboutViewModel } from './useAboutViewModel';
 
@@ -11,15 +11,18 @@ export function About({ id }: { id: number | string }) {
   if (vm.signInRequired) return <LoginContainer showBackButton={false} showCloseButton={false} />;
   return (
     <View style={s.flx_i} testID="About">
-      <PlatformWebView
+      <WebView
         key={String(vm.reloadSwitch)}
         ref={webView}
         testID="AboutWebView"
         source={{ html: vm.html }}
         transparent
+        inertDocument
+        style={s.flx_i}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        onShouldStartLoad={vm.onShouldStartLoad}
+        onShouldStartLoadWithRequest={vm.onShouldStartLoad}
+        onOpenWindow={vm.onOpenWindow}
         onNavigationStateChange={vm.onNavigationStateChange}
       />
     </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { styles as s } from '../../design/utilityStyles';
-import { PlatformWebView } from '../../platform/webView';
+import { WebView } from '../../platform/webView';
 import { LoginContainer } from '../../screens/account/LoginContainer';
 import { ProgressBarWebview } from './ProgressBarWebview';
 import { ToolbarWebview } from './ToolbarWebview';
@@ -17,13 +17,15 @@ export function Webview({ id }: { id: number | string }) {
     <View style={s.flx_i} testID="Website">
       {state.loading ? <ProgressBarWebview progress={state.progress} /> : null}
       {state.sourceURL ? (
-        <PlatformWebView
+        <WebView
           key={state.generation}
           ref={webView}
           testID="WebsiteWebView"
           source={{ uri: state.sourceURL }}
+          style={s.flx_i}
           bounces={false}
-          onShouldStartLoad={vm.onShouldStartLoad}
+          onShouldStartLoadWithRequest={vm.onShouldStartLoad}
+          onOpenWindow={vm.onOpenWindow}
           onNavigationStateChange={vm.onNavigationStateChange}
           onLoadStart={vm.onLoadStart}
           onLoadProgress={vm.onLoadProgress}

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { DEFAULT_DESIGN_PROPERTIES_LIGHT } from '../../design/designTokens';
-import type { PlatformWebViewHandle, WebViewLoadRequest } from '../../platform/webView';
+import type { WebViewHandle, WebViewLoadRequest, WebViewNavigationState } from '../../platform/webView';
 import { useAuth } from '../../providers/auth';
 import { useContent } from '../../providers/data';
 import { useDesign } from '../../providers/design';
 import { IsIOS } from '../../utils/platformConstants';
 import { buildAboutPage } from './aboutPage';
-import { decideAboutLoad } from './loadRules';
+import { decideAboutLoad, type LoadRequest } from './loadRules';
 import { UPLOADS_BASE_URL } from './uploadsBaseURL';
 import { useLoadGate } from './useLoadGate';
 
@@ -35,11 +35,11 @@ export function useAboutViewModel(id: number | string) {
   const [pendingURL, setPendingURL] = useState<string>();
   // Every flip makes a fresh web view.
   const [reloadSwitch, setReloadSwitch] = useState(false);
-  const webView = useRef<PlatformWebViewHandle>(null);
+  const webView = useRef<WebViewHandle>(null);
   const { context, act } = useLoadGate();
 
-  const onShouldStartLoad = useCallback(
-    (request: WebViewLoadRequest) => {
+  const decide = useCallback(
+    (request: LoadRequest) => {
       const decision = decideAboutLoad(request, pendingURL, context);
       if (decision === 'load') {
         if (request.url === pendingURL) setPendingURL(undefined);
@@ -53,11 +53,23 @@ export function useAboutViewModel(id: number | string) {
     },
     [pendingURL, context, act],
   );
+  const onShouldStartLoad = useCallback((request: WebViewLoadRequest) => decide({ ...request, isNewWindow: false }), [decide]);
+  // A new window the rules let through opens in this page.
+  const onOpenWindow = useCallback(
+    (url: string) => {
+      if (decide({ url, isTopFrame: true, isNewWindow: true })) webView.current?.navigateTo(url);
+    },
+    [decide],
+  );
 
-  const onNavigationStateChange = useCallback(() => {
-    if (pendingURL !== undefined) webView.current?.navigateTo(pendingURL);
-  }, [pendingURL]);
+  // The fresh page, once its own HTML is in, is sent on to the address let through.
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigationState) => {
+      if (pendingURL !== undefined && !state.loading) webView.current?.navigateTo(pendingURL);
+    },
+    [pendingURL],
+  );
 
-  const vm = { signInRequired, html, reloadSwitch, onShouldStartLoad, onNavigationStateChange };
+  const vm = { signInRequired, html, reloadSwitch, onShouldStartLoad, onOpenWindow, onNavigationStateChange };
   return [vm, webView] as const;
 }

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { type PlatformWebViewHandle, type WebViewLoadRequest, type WebViewNavigationState, webViewAbilities } from '../../platform/webView';
+import { type WebViewHandle, type WebViewLoadRequest, type WebViewNavigationState, webViewReportsScroll } from '../../platform/webView';
 import { useAuth } from '../../providers/auth';
 import { useContent } from '../../providers/data';
-import { decideWebsiteLoad } from './loadRules';
+import { decideWebsiteLoad, type LoadRequest } from './loadRules';
 import { useLoadGate } from './useLoadGate';
 import { initialWebsiteState, websiteReducer } from './websiteState';
 
@@ -13,12 +13,14 @@ export function useWebsiteViewModel(id: number | string) {
   const { getCollectionById } = useContent();
   const { isLoggedIn } = useAuth();
   const collection = getCollectionById(Number(id));
-  const website = collection?.Properties?.Website || undefined;
+  // Only a web page can be a start page; anything else counts as no address.
+  const given = collection?.Properties?.Website;
+  const website = given && /^https?:/i.test(given.trim()) ? given : undefined;
   const signInRequired = collection?.Properties?.LockedUntilSignIn === '1' && !isLoggedIn;
 
   // Where the page cannot report scrolling the toolbar would never appear, so it stays shown.
-  const [state, dispatch] = useReducer(websiteReducer, webViewAbilities.reportsScroll, initialWebsiteState);
-  const webView = useRef<PlatformWebViewHandle>(null);
+  const [state, dispatch] = useReducer(websiteReducer, webViewReportsScroll, initialWebsiteState);
+  const webView = useRef<WebViewHandle>(null);
   const { context, act } = useLoadGate();
   const [pendingURL, setPendingURL] = useState<string>();
 
@@ -26,8 +28,8 @@ export function useWebsiteViewModel(id: number | string) {
     if (website) dispatch({ type: 'startAddress', url: website });
   }, [website]);
 
-  const onShouldStartLoad = useCallback(
-    (request: WebViewLoadRequest) => {
+  const decide = useCallback(
+    (request: LoadRequest) => {
       const decision = decideWebsiteLoad(request, website ?? '', pendingURL, context);
       if (decision === 'load') {
         if (request.url === pendingURL) setPendingURL(undefined);
@@ -41,6 +43,8 @@ export function useWebsiteViewModel(id: number | string) {
     },
     [website, pendingURL, context, act],
   );
+  const onShouldStartLoad = useCallback((request: WebViewLoadRequest) => decide({ ...request, isNewWindow: false }), [decide]);
+  const onOpenWindow = useCallback((url: string) => void decide({ url, isTopFrame: true, isNewWindow: true }), [decide]);
 
   const canGoBack = state.canGoBack;
   useEffect(() => {
@@ -66,7 +70,9 @@ export function useWebsiteViewModel(id: number | string) {
     signInRequired,
     state,
     onShouldStartLoad,
-    onNavigationStateChange: (nav: WebViewNavigationState) => dispatch({ type: 'navigation', ...nav }),
+    onOpenWindow,
+    onNavigationStateChange: ({ url, canGoBack, canGoForward }: WebViewNavigationState) =>
+      dispatch({ type: 'navigation', url, canGoBack, canGoForward }),
     onLoadStart: () => dispatch({ type: 'loadStart' }),
     onLoadProgress: (progress: number) => dispatch({ type: 'loadProgress', progress }),
     onLoadEnd: () => dispatch({ type: 'loadEnd' }),

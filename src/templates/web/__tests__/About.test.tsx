@@ -30,14 +30,19 @@ function show(options: HarnessOptions = {}, collection = about({ AboutDesc: '<p>
   );
 }
 
-/** Asks the drawn web view about a load, as the system would. */
-function load(url: string, extra: { isNewWindow?: boolean; isTopFrame?: boolean } = {}) {
+/** Asks the drawn web view about a load, as the system would (Android never says what caused it). */
+function load(url: string, isTopFrame = true) {
   let allowed: boolean | undefined;
   act(() => {
-    allowed = lastWebView().props.onShouldStartLoad?.({ url, isTopFrame: true, isNewWindow: false, navigationType: 'other', ...extra });
+    allowed = lastWebView().props.onShouldStartLoadWithRequest?.({ url, isTopFrame });
   });
   return allowed;
 }
+
+/** The page asks for a new window. */
+const openWindow = (url: string) => act(() => lastWebView().props.onOpenWindow?.(url));
+
+const nav = (url: string, canGoBack = false, canGoForward = false, loading = false) => ({ url, title: '', loading, canGoBack, canGoForward });
 
 beforeEach(() => {
   mockWebViews.length = 0;
@@ -57,23 +62,26 @@ describe('About template', () => {
     show();
     const { props } = lastWebView();
     expect(props.source).toEqual({ html: expect.stringContaining('p { color: #484848; }') });
-    expect(props).toMatchObject({ transparent: true, bounces: false, showsVerticalScrollIndicator: false });
+    expect(props).toMatchObject({ transparent: true, inertDocument: true, bounces: false, showsVerticalScrollIndicator: false });
   });
 
-  it('without the children setting, loads links inside itself', () => {
+  it('without the children setting, loads links and new windows inside itself', () => {
     show();
     expect(load('about:blank')).toBe(true);
     expect(load('https://outside.example/')).toBe(true);
+    openWindow('https://outside.example/new');
+    expect(lastWebView().handle.navigateTo).toHaveBeenCalledWith('https://outside.example/new');
     expect(mockPush).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['an Android navigation that says "other"', {}],
-    ['a new window', { isNewWindow: true }],
-  ])('asks for the year first on %s, then opens the link inside a fresh page', (_name, extra) => {
+    ['a link in the page', () => expect(load('https://outside.example/')).toBe(false)],
+    ['a new window', () => openWindow('https://outside.example/')],
+  ])('asks for the year first on %s, then opens it inside a fresh page', (_name, follow) => {
     show(CHILDREN);
     expect(load('about:blank')).toBe(true);
-    expect(load('https://outside.example/', extra)).toBe(false);
+    expect(load('https://player.example/embed', false)).toBe(true);
+    follow();
     expect(mockPush).toHaveBeenCalledWith('ParentalGate', { onContinue: expect.any(Function) });
     const first = lastWebView();
 
@@ -82,7 +90,9 @@ describe('About template', () => {
     const fresh = lastWebView();
     expect(fresh).not.toBe(first);
 
-    act(() => fresh.props.onNavigationStateChange?.({ url: 'about:blank', canGoBack: false, canGoForward: false }));
+    act(() => fresh.props.onNavigationStateChange?.(nav('about:blank', false, false, true)));
+    expect(fresh.handle.navigateTo).not.toHaveBeenCalled();
+    act(() => fresh.props.onNavigationStateChange?.(nav('about:blank', false, false)));
     expect(fresh.handle.navigateTo).toHaveBeenCalledWith('https://outside.example/');
     expect(load('https://outside.example/')).toBe(true);
     // Let through once: the next page off the description asks again.
@@ -93,7 +103,7 @@ describe('About template', () => {
     show(CHILDREN);
     load('https://outside.example/');
     expect(mockWebViews).toHaveLength(1);
-    act(() => lastWebView().props.onNavigationStateChange?.({ url: 'about:blank', canGoBack: false, canGoForward: false }));
+    act(() => lastWebView().props.onNavigationStateChange?.(nav('about:blank', false, false)));
     expect(lastWebView().handle.navigateTo).not.toHaveBeenCalled();
   });
 

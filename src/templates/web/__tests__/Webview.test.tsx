@@ -33,7 +33,9 @@ function show(options: HarnessOptions = {}, collection = site({ Website: START }
 }
 
 const fire = (event: () => void) => act(event);
-const request = (url: string, isNewWindow = false) => ({ url, isTopFrame: true, isNewWindow, navigationType: 'other' });
+const request = (url: string) => ({ url, isTopFrame: true });
+
+const nav = (url: string, canGoBack = false, canGoForward = false, loading = false) => ({ url, title: '', loading, canGoBack, canGoForward });
 
 beforeEach(() => {
   mockWebViews.length = 0;
@@ -54,9 +56,9 @@ describe('Website template', () => {
     expect(screen.getByTestId('ProgressBarWebview')).toBeTruthy();
     fire(() => lastWebView().props.onLoadProgress?.(0.4));
     expect(screen.getByTestId('ProgressBarWebviewFill')).toHaveStyle({ width: '40%' });
-    fire(() => lastWebView().props.onLoadEnd?.());
+    fire(() => lastWebView().props.onLoadEnd?.(nav(START)));
     expect(screen.queryByTestId('ProgressBarWebview')).toBeNull();
-    fire(() => lastWebView().props.onLoadStart?.());
+    fire(() => lastWebView().props.onLoadStart?.(nav(START, false, false, true)));
     expect(screen.getByTestId('ProgressBarWebview')).toBeTruthy();
   });
 
@@ -76,7 +78,7 @@ describe('Website template', () => {
   it('dims and disables back and forward while the page cannot go that way', () => {
     show();
     fire(() => lastWebView().props.onScroll?.(10));
-    fire(() => lastWebView().props.onNavigationStateChange?.({ url: `${START}a`, canGoBack: true, canGoForward: false }));
+    fire(() => lastWebView().props.onNavigationStateChange?.(nav(`${START}a`, true, false)));
     fireEvent.press(screen.getByTestId('ToolbarWebview-Back'));
     fireEvent.press(screen.getByTestId('ToolbarWebview-Forward'));
     expect(lastWebView().handle.goBack).toHaveBeenCalledTimes(1);
@@ -90,7 +92,7 @@ describe('Website template', () => {
     fireEvent.press(screen.getByTestId('ToolbarWebview-Reload'));
     expect(lastWebView().handle.reload).toHaveBeenCalledTimes(1);
 
-    fire(() => lastWebView().props.onNavigationStateChange?.({ url: `${START}classes`, canGoBack: true, canGoForward: false }));
+    fire(() => lastWebView().props.onNavigationStateChange?.(nav(`${START}classes`, true, false)));
     const before = mockWebViews.length;
     fireEvent.press(screen.getByTestId('ToolbarWebview-Reload'));
     expect(mockWebViews).toHaveLength(before + 1);
@@ -103,7 +105,7 @@ describe('Website template', () => {
     show();
     const latest = () => add.mock.calls[add.mock.calls.length - 1][1] as () => boolean;
     expect(latest()()).toBe(false);
-    fire(() => lastWebView().props.onNavigationStateChange?.({ url: `${START}a`, canGoBack: true, canGoForward: false }));
+    fire(() => lastWebView().props.onNavigationStateChange?.(nav(`${START}a`, true, false)));
     expect(latest()()).toBe(true);
     expect(lastWebView().handle.goBack).toHaveBeenCalledTimes(1);
     add.mockRestore();
@@ -112,25 +114,24 @@ describe('Website template', () => {
   it('sends addresses that are not web pages, and new windows, out through the link handler', () => {
     show({ properties: { TargetsChildren: '1' } });
     let allowed: boolean | undefined;
-    fire(() => (allowed = lastWebView().props.onShouldStartLoad?.(request('tel:+15550100'))));
+    fire(() => (allowed = lastWebView().props.onShouldStartLoadWithRequest?.(request('tel:+15550100'))));
     expect(allowed).toBe(false);
-    fire(() => (allowed = lastWebView().props.onShouldStartLoad?.(request(`${START}promo`, true))));
-    expect(allowed).toBe(false);
+    fire(() => lastWebView().props.onOpenWindow?.(`${START}promo`));
     expect(mockExternal.mock.calls).toEqual([['tel:+15550100'], [`${START}promo`]]);
   });
 
   it('when the app targets children, asks for the year before leaving the start host, then loads that page once', () => {
     show({ properties: { TargetsChildren: '1' } });
     const view = lastWebView();
-    expect(view.props.onShouldStartLoad?.(request(`${START}classes`))).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest?.(request(`${START}classes`))).toBe(true);
     let allowed: boolean | undefined;
-    fire(() => (allowed = view.props.onShouldStartLoad?.(request('https://outside.example/'))));
+    fire(() => (allowed = view.props.onShouldStartLoadWithRequest?.(request('https://outside.example/'))));
     expect(allowed).toBe(false);
     expect(mockPush).toHaveBeenCalledWith('ParentalGate', { onContinue: expect.any(Function) });
     fire(() => mockPush.mock.calls[0][1].onContinue());
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(view.handle.navigateTo).toHaveBeenCalledWith('https://outside.example/');
-    fire(() => (allowed = lastWebView().props.onShouldStartLoad?.(request('https://outside.example/'))));
+    fire(() => (allowed = lastWebView().props.onShouldStartLoadWithRequest?.(request('https://outside.example/'))));
     expect(allowed).toBe(true);
   });
 });

@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 
+import { useAuth } from '../../providers/auth';
 import { useAuthContent } from '../../providers/authContent';
 import { useContent } from '../../providers/data';
+import { DataSources } from '../../utils/content';
+import { createCourseWatchedTest } from './courseWatchedTest';
 import { buildInProgressCourses, type InProgressCourse } from './inProgressCourses';
 
 const NONE: InProgressCourse[] = [];
@@ -10,10 +13,12 @@ const NONE: InProgressCourse[] = [];
 export function useGetInProgressTabs(): InProgressCourse[] {
   const { userEvents, isVideoWatched } = useAuthContent();
   const { getCollectionById } = useContent();
-  const built = useMemo(
-    () => (userEvents ? buildInProgressCourses({ events: userEvents, getCollectionById, isVideoWatched }) : undefined),
-    [userEvents, getCollectionById, isVideoWatched],
-  );
+  const memberListCounts = useAuth().user?.DataSource === DataSources.Kajabi;
+  const built = useMemo(() => {
+    if (!userEvents) return undefined;
+    const watched = createCourseWatchedTest(userEvents, isVideoWatched, memberListCounts);
+    return buildInProgressCourses({ events: userEvents, getCollectionById, isVideoWatched: watched });
+  }, [userEvents, getCollectionById, isVideoWatched, memberListCounts]);
   // Without events the last list stays.
   const [kept, setKept] = useState(NONE);
   if (built !== undefined && built !== kept) setKept(built);

@@ -98,6 +98,8 @@ export type ContentCollection = CatalogueBase & {
   Items?: CollectionItem[];
   ModularViewDisplayLimit?: number | string;
   DripDays?: number | string;
+  /** The products (ids as text) whose start dates the timed release counts from. */
+  SourceProductIDs?: (string | number)[];
 };
 
 export type ContentTab = CatalogueBase & {

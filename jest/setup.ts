@@ -50,3 +50,7 @@ jest.mock('expo-audio', () => ({
   })),
 }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+// The web view's native module is absent under jest; screens that hold one draw a plain host view.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement('RNCWebView', props),
+}));

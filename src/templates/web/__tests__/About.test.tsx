@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TemplateHarness, type HarnessOptions } from '../../__fixtures__/TemplateHarness';
+import { type HarnessState, TemplatesHarness } from '../../__fixtures__/TemplatesHarness';
 import { lastWebView, mockWebViews } from '../../__fixtures__/templateMocks';
 import type { ContentCollection } from '../../../utils/content';
 import { Utilities } from '../../../utils/utilities';
@@ -20,13 +20,13 @@ jest.mock('../../../navigation/press/useHandleNavigationPress', () => ({
 }));
 
 const about = (Properties: Record<string, string>): ContentCollection => ({ TabId: 203, Type: 'collection', Name: 'About', TemplateId: '4', Properties });
-const CHILDREN = { properties: { TargetsChildren: '1' } };
+const CHILDREN = { appProperties: { TargetsChildren: '1' } };
 
-function show(options: HarnessOptions = {}, collection = about({ AboutDesc: '<p>Hello <a href="https://outside.example/">out</a></p>' })) {
+function show(options: HarnessState = {}, collection = about({ AboutDesc: '<p>Hello <a href="https://outside.example/">out</a></p>' })) {
   return render(
-    <TemplateHarness options={{ collections: [collection], ...options }}>
+    <TemplatesHarness state={{ collections: [collection], ...options }}>
       <About id={203} />
-    </TemplateHarness>,
+    </TemplatesHarness>,
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { TemplateHarness, type HarnessOptions } from '../../__fixtures__/TemplateHarness';
+import { type HarnessState, TemplatesHarness } from '../../__fixtures__/TemplatesHarness';
 import { lastWebView, mockWebViews } from '../../__fixtures__/templateMocks';
 import type { ContentCollection } from '../../../utils/content';
 import { Webview } from '../Webview';
@@ -24,11 +24,11 @@ jest.mock('../../../navigation/press/useHandleNavigationPress', () => ({
 const START = 'https://studio.example/';
 const site = (Properties: Record<string, string>): ContentCollection => ({ TabId: 204, Type: 'collection', Name: 'Site', TemplateId: '5', Properties });
 
-function show(options: HarnessOptions = {}, collection = site({ Website: START })) {
+function show(options: HarnessState = {}, collection = site({ Website: START })) {
   return render(
-    <TemplateHarness options={{ collections: [collection], ...options }}>
+    <TemplatesHarness state={{ collections: [collection], ...options }}>
       <Webview id="204" />
-    </TemplateHarness>,
+    </TemplatesHarness>,
   );
 }
 
@@ -112,7 +112,7 @@ describe('Website template', () => {
   });
 
   it('sends addresses that are not web pages, and new windows, out through the link handler', () => {
-    show({ properties: { TargetsChildren: '1' } });
+    show({ appProperties: { TargetsChildren: '1' } });
     let allowed: boolean | undefined;
     fire(() => (allowed = lastWebView().props.onShouldStartLoadWithRequest?.(request('tel:+15550100'))));
     expect(allowed).toBe(false);
@@ -121,7 +121,7 @@ describe('Website template', () => {
   });
 
   it('when the app targets children, asks for the year before leaving the start host, then loads that page once', () => {
-    show({ properties: { TargetsChildren: '1' } });
+    show({ appProperties: { TargetsChildren: '1' } });
     const view = lastWebView();
     expect(view.props.onShouldStartLoadWithRequest?.(request(`${START}classes`))).toBe(true);
     let allowed: boolean | undefined;

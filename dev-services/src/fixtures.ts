@@ -9,7 +9,8 @@ export const STORAGE_DIR = path.join(FIXTURES_DIR, 'storage');
 /** Files of the platform's public site that customer texts link as "/uploads/...". */
 export const UPLOADS_DIR = path.join(FIXTURES_DIR, 'uploads');
 
-export type MemberFixture = { password: string; user: Rec };
+/** `refusal`, when set, is the message with which the services refuse the member's sign-in. */
+export type MemberFixture = { password: string; refusal?: string; user: Rec };
 
 /** The fixture files as read; dates and addresses in them are still tokens. */
 export type Fixtures = {

@@ -1,0 +1,9 @@
+import { lazyScreen } from './lazyScreen';
+
+// Each screen is its own file of the web export, loaded when first opened.
+export const DesignGallery = lazyScreen(() =>
+  import('../../components/gallery/DesignGallery').then((module) => module.DesignGallery),
+);
+export const DevToolsScreen = lazyScreen(() =>
+  import('../../screens/devTools/DevToolsScreen').then((module) => module.DevToolsScreen),
+);

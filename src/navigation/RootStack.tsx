@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ModalAlert } from '../components/alert/ModalAlert';
-import { DesignGallery } from '../components/gallery/DesignGallery';
 import { DEV_TOOLS_ENABLED, DevToolsRoutes } from '../screens/devTools/devToolsEnabled';
-import { DevToolsScreen } from '../screens/devTools/DevToolsScreen';
+import { DesignGallery, DevToolsScreen } from './lazy/offRoadScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppNavigatorScreens } from './routeNames';
 import type { RootStackParamList } from './types';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ModalAlert } from '../components/alert/ModalAlert';
 import { DEV_TOOLS_ENABLED, DevToolsRoutes } from '../screens/devTools/devToolsEnabled';
+import { SignInNavigator } from '../screens/account/SignInNavigator';
 import { DesignGallery, DevToolsScreen } from './lazy/offRoadScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppNavigatorScreens } from './routeNames';
@@ -22,6 +23,7 @@ export function RootStack() {
           <Stack.Screen name={DevToolsRoutes.DesignGallery} component={DesignGallery} />
         </>
       ) : null}
+      <Stack.Screen name={AppNavigatorScreens.SignInNavigator} component={SignInNavigator} />
       <Stack.Screen
         name={AppNavigatorScreens.ModalAlert}
         component={ModalAlert}

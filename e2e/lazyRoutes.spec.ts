@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openDevTools } from './pageSteps';
+import { openDevMenu } from './pageSteps';
 import { services } from './services';
 
 test.beforeEach(async () => {
@@ -9,14 +9,13 @@ test.beforeEach(async () => {
 
 const SCRIPT = '**/_expo/static/js/web/*.js';
 
-/** Opens the app and records the script files the page asks for from now on. */
+/** Opens the development menu, recording every script file the page asks for. */
 async function startRecordingScripts(page: Page): Promise<string[]> {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await page.goto('/');
-  await expect(page.getByRole('link', { name: 'DevTools' })).toBeVisible();
+  await openDevMenu(page);
   return scripts;
 }
 
@@ -24,7 +23,8 @@ test('a screen off the first road loads its own file when first opened', async (
   const scripts = await startRecordingScripts(page);
   const atStart = scripts.length;
 
-  await openDevTools(page);
+  await page.getByRole('link', { name: 'DevTools' }).click();
+  await expect(page.getByTestId('dev-tools')).toBeVisible();
 
   expect(scripts.length).toBeGreaterThan(atStart);
 });

@@ -2,4 +2,5 @@
 // so they are plain imports here; the browser build loads each on first use
 // (offRoadScreens.web.ts).
 export { DesignGallery } from '../../components/gallery/DesignGallery';
+export { DevMenuScreen } from '../../screens/devTools/DevMenuScreen';
 export { DevToolsScreen } from '../../screens/devTools/DevToolsScreen';

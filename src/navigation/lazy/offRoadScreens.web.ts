@@ -4,6 +4,9 @@ import { lazyScreen } from './lazyScreen';
 export const DesignGallery = lazyScreen(() =>
   import('../../components/gallery/DesignGallery').then((module) => module.DesignGallery),
 );
+export const DevMenuScreen = lazyScreen(() =>
+  import('../../screens/devTools/DevMenuScreen').then((module) => module.DevMenuScreen),
+);
 export const DevToolsScreen = lazyScreen(() =>
   import('../../screens/devTools/DevToolsScreen').then((module) => module.DevToolsScreen),
 );

@@ -2,4 +2,4 @@ export { AuthProvider } from './AuthProvider';
 export { AuthContext, useAuth } from './AuthContext';
 export { getPreviewModulesAccess, needsPassportRefresh } from './session';
 export { saveSecureItem, getSecureItem } from './secureItems';
-export type { AuthContextValue, LoginChainHandler, LoginCredentials, NativeUser, Passport, User, WatchedEntry } from './types';
+export type { AuthContextValue, LoginChainHandler, LoginCredentials, NativeUser, Passport, User, UserProduct, WatchedEntry } from './types';

@@ -19,7 +19,15 @@ export type User = {
   /** Comma-separated e-mail addresses allowed to see modules in preview. */
   PreviewUsersModules?: string;
   Watched?: WatchedEntry[];
+  /** The start of the member's access to each product; dates are "YYYY-MM-DD HH:mm:ss" local time. */
+  Products?: UserProduct[];
   [key: string]: unknown;
+};
+
+export type UserProduct = {
+  SourceProductId?: string | number;
+  StartDate?: string | null;
+  PurchaseDate?: string | null;
 };
 
 /** The member the native host may hand over at launch. */

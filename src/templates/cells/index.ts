@@ -1,0 +1,10 @@
+export { CellPressable, type CellProps } from './CellPressable';
+export { LargeThumbnailNoButtonCell, type LargeThumbnailNoButtonCellProps } from './LargeThumbnailNoButtonCell';
+export { LargeThumbnailTitleAbove } from './LargeThumbnailTitleAbove';
+export { LargeThumbnailTransparentLabel } from './LargeThumbnailTransparentLabel';
+export { LargeThumbnailWithButton, type LargeThumbnailWithButtonProps } from './LargeThumbnailWithButton';
+export { SmallThumbnail, type SmallThumbnailProps } from './SmallThumbnail';
+export { SquareTileCard, type SquareTileCardProps } from './SquareTileCard';
+export { TileView } from './TileView';
+export { LandscapeTile } from './LandscapeTile';
+export { LandscapeTileViewTitleBelow } from './LandscapeTileViewTitleBelow';

@@ -1,0 +1,10 @@
+export { secondsToTime } from './secondsToTime';
+export { getDurationString, isEmptyCaption } from './durationString';
+export { useGetDurationString } from './useGetDurationString';
+export { useCompletionTest, useShowCompletedTick } from './useIsCompleted';
+export { useItemThumbnailURL } from './thumbnailURL';
+export { ComingSoon } from './ComingSoon';
+export { PreviewVideo, CellPreview, hasPreview, type PreviewVideoProps } from './PreviewVideo';
+export { CornerChip, ThumbnailWithDuration, type ThumbnailWithDurationProps } from './ThumbnailWithDuration';
+export { ThumbnailWithDurationAndTitleBelow } from './ThumbnailWithDurationAndTitleBelow';
+export { ThumbnailWithDurationAndTitle, type ThumbnailWithDurationAndTitleProps } from './ThumbnailWithDurationAndTitle';

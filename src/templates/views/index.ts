@@ -1,0 +1,13 @@
+export { CollectionGridContent, type ContentViewProps } from './CollectionGridContent';
+export {
+  LandscapeTileContent,
+  LandscapeTileViewTitleBelowContent,
+  LargeThumbnailNoButtonContent,
+  LargeThumbnailTitleAboveContent,
+  LargeThumbnailTransparentLabelContent,
+  LargeThumbnailWithButtonContent,
+  SmallThumbnailContent,
+  TileViewContent,
+  TileViewTitleBelowContent,
+} from './gridViews';
+export { HorizontalScrollContent } from './HorizontalScrollContent';

@@ -142,10 +142,37 @@ test('lists that failed at the first start are sent again with the next properti
 
   await expectPanel(page, DEMO);
   const log = await services.log();
-  expect(requestsTo(log, 'properties')).toHaveLength(1);
+  // The properties are also retried on their own while none are held, so that retry may come first.
+  expect(requestsTo(log, 'properties').length).toBeGreaterThanOrEqual(1);
   for (const endpoint of ['tabs', 'videos', 'collections'] as const) {
     expect(requestsTo(log, endpoint), endpoint).toHaveLength(1);
   }
   // The filters arrived the first time, so they are not asked for again.
   expect(requestsTo(log, 'filters')).toHaveLength(0);
+});
+
+test('a first start on a broken network shows the demo once the connection is reported back, without a reload', async ({
+  page,
+  context,
+}) => {
+  for (const env of ['preview', 'live']) {
+    for (const list of ['properties', 'videos', 'collections']) {
+      await services.fault({ path: `/content/demo-app/${env}/${list}`, drop: true });
+    }
+  }
+  await page.goto('/');
+  await openDevTools(page);
+  await expect(field(page, 'errors')).toHaveText('properties, videos, collections');
+  await expectPanel(page, { properties: 'Loading', videos: '0', collections: '0' });
+  // Set in the page now: a reload would lose it.
+  await page.evaluate(() => Object.assign(window, { startedOnce: true }));
+
+  await services.clearFaults();
+  await context.setOffline(true);
+  await expect(field(page, 'connection')).toHaveText('Offline');
+  await context.setOffline(false);
+  await expect(field(page, 'connection')).toHaveText('Connected');
+
+  await expectPanel(page, DEMO);
+  expect(await page.evaluate(() => (window as { startedOnce?: boolean }).startedOnce)).toBe(true);
 });

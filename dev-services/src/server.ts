@@ -14,6 +14,7 @@ import { controlRoutes } from './routes/control';
 import { crashReportRoutes } from './routes/crashReports';
 import { legalRoutes, oneSignalRoutes, passportRoutes } from './routes/outside';
 import { pageRoutes } from './routes/pages';
+import { appStoreLookupRoutes, playStoreRoutes } from './routes/stores';
 import { createState } from './state';
 
 export type ServerOptions = {
@@ -139,6 +140,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(passportRoutes(ctx), { prefix: '/passport' });
   await app.register(legalRoutes(ctx), { prefix: '/legal' });
   await app.register(pageRoutes(), { prefix: '/pages' });
+  await app.register(playStoreRoutes(), { prefix: '/play' });
+  await app.register(appStoreLookupRoutes(), { prefix: '/itunes' });
   await app.register(oneSignalRoutes(ctx), { prefix: '/onesignal/api/v1' });
   await app.register(fastifyStatic, { root: STORAGE_DIR, prefix: '/storage/', index: false, list: false });
   await app.register(crashReportRoutes(), { prefix: '/crash-reports' });

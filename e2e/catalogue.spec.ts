@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { devScreenAddress, openDevTools } from './pageSteps';
+import { devScreenAddress, openDevTools, settle } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
 // What the demo fixtures hold: 12 tabs (7 of them main tabs), 40 videos,
@@ -160,19 +160,21 @@ test('a first start on a broken network shows the demo once the connection is re
       await services.fault({ path: `/content/demo-app/${env}/${list}`, drop: true });
     }
   }
-  await page.goto('/');
-  await openDevTools(page);
-  await expect(field(page, 'errors')).toHaveText('properties, videos, collections');
-  await expectPanel(page, { properties: 'Loading', videos: '0', collections: '0' });
+  await page.goto(devScreenAddress('DevTools'));
+  // Nothing arrived, so the start-up gate stays shut.
+  await expect.poll(async () => requestsTo(await services.log(), 'videos').length).toBeGreaterThan(0);
+  await expect.poll(async () => requestsTo(await services.log(), 'collections').length).toBeGreaterThan(0);
+  await expect(page.getByTestId('dev-tools')).toHaveCount(0);
   // Set in the page now: a reload would lose it.
   await page.evaluate(() => Object.assign(window, { startedOnce: true }));
 
   await services.clearFaults();
   await context.setOffline(true);
-  await expect(field(page, 'connection')).toHaveText('Offline');
+  await page.waitForFunction(() => !navigator.onLine);
+  await settle(page);
   await context.setOffline(false);
-  await expect(field(page, 'connection')).toHaveText('Connected');
 
-  await expectPanel(page, DEMO);
+  await openDevTools(page);
+  await expectPanel(page, { ...DEMO, connection: 'Connected' });
   expect(await page.evaluate(() => (window as { startedOnce?: boolean }).startedOnce)).toBe(true);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { BUILD_CONFIG_DEFAULTS } from '../config/buildConfig';
-import { openDevTools } from './pageSteps';
+import { devScreenAddress } from './pageSteps';
 import { CRASH_REPORTS_APP_URL, type LoggedRequest, services, SERVICES_URL } from './services';
 
 const INTAKE = '/crash-reports/api/1/envelope/';
@@ -42,8 +42,8 @@ async function crashUntil(page: Page, check: (body: string) => boolean) {
 }
 
 test('crash reports of a member session carry no address query, key, token, password or passport id', async ({ page }) => {
-  await page.goto(CRASH_REPORTS_APP_URL);
-  await openDevTools(page);
+  await page.goto(`${CRASH_REPORTS_APP_URL}${devScreenAddress('DevTools')}`);
+  await expect(page.getByTestId('dev-tools')).toBeVisible();
   await expect(page.getByTestId('dev-catalogue-properties')).toHaveText('Loaded');
   // Reporting is running before the member's requests go out.
   await crashUntil(page, () => true);

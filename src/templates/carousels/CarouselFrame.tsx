@@ -1,5 +1,7 @@
-import { type ReactElement, useState } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ReactElement, useRef, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+// The swiper's own kind of touchable, so a press never cancels a swipe that began on a page.
+import { Pressable } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { IndicatorView } from '../../components/IndicatorView';
@@ -9,6 +11,7 @@ import type { ListItem } from '../../utils/content';
 import { WIDTH } from '../../utils/platformConstants';
 import { CollectionRowHeader } from '../rows/CollectionRowHeader';
 import { Pagination } from './Pagination';
+import { useNoPictureDrag } from './useNoPictureDrag';
 
 /** The inputs every carousel takes. */
 export type CarouselProps<Item extends ListItem = ListItem> = {
@@ -71,6 +74,8 @@ export function CarouselFrame<Item extends ListItem>({
   const { d } = useDesign();
   const { loading } = useContent();
   const [index, setIndex] = useState(0);
+  const pagesArea = useRef<View>(null);
+  useNoPictureDrag(pagesArea);
   if (data.length === 0) return null;
   const current = Math.min(index, data.length - 1);
   return (
@@ -81,7 +86,7 @@ export function CarouselFrame<Item extends ListItem>({
           <IndicatorView backgroundColor={d.BackgroundHEX.hex} color={d.PrimaryItemHEX.hex} />
         </View>
       ) : (
-        <View style={{ height }}>
+        <View ref={pagesArea} style={{ height }}>
           <Carousel
             testID={`${testID}-pages`}
             data={data}

@@ -1,7 +1,5 @@
-import { type ReactElement, useRef, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-// The swiper's own kind of touchable, so a press never cancels a swipe that began on a page.
-import { Pressable } from 'react-native-gesture-handler';
+import { createContext, type ReactElement, useContext, useMemo, useRef, useState } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { IndicatorView } from '../../components/IndicatorView';
@@ -37,6 +35,10 @@ type FrameProps<Item extends ListItem> = CarouselProps<Item> & {
 const NONE: never[] = [];
 const PRESSED = { opacity: 0.7 };
 
+/** Whether the pages moved since the finger (or mouse) went down: a swipe that ends on a page is no press. */
+type SwipeWatch = { touched: () => void; swiped: () => boolean };
+const SwipeContext = createContext<SwipeWatch>({ touched: () => undefined, swiped: () => false });
+
 /** A touchable page with 12 on each side. */
 export function CarouselPage<Item extends ListItem>({
   item,
@@ -44,13 +46,15 @@ export function CarouselPage<Item extends ListItem>({
   onLongPressItem,
   children,
 }: Pick<CarouselProps<Item>, 'onPressItem' | 'onLongPressItem'> & { item: Item; children: ReactElement }) {
+  const swipe = useContext(SwipeContext);
   return (
     <Pressable
       testID={`carousel-page-${item.Id ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={item.Title}
-      onPress={onPressItem ? () => onPressItem(item) : undefined}
-      onLongPress={onLongPressItem ? () => onLongPressItem(item) : undefined}
+      onPressIn={swipe.touched}
+      onPress={onPressItem ? () => !swipe.swiped() && onPressItem(item) : undefined}
+      onLongPress={onLongPressItem ? () => !swipe.swiped() && onLongPressItem(item) : undefined}
       style={({ pressed }) => [{ paddingHorizontal: 12 }, pressed && PRESSED]}
     >
       {children}
@@ -76,6 +80,16 @@ export function CarouselFrame<Item extends ListItem>({
   const [index, setIndex] = useState(0);
   const pagesArea = useRef<View>(null);
   useNoPictureDrag(pagesArea);
+  const moved = useRef(false);
+  const swipe = useMemo<SwipeWatch>(
+    () => ({
+      touched: () => {
+        moved.current = false;
+      },
+      swiped: () => moved.current,
+    }),
+    [],
+  );
   if (data.length === 0) return null;
   const current = Math.min(index, data.length - 1);
   return (
@@ -87,16 +101,21 @@ export function CarouselFrame<Item extends ListItem>({
         </View>
       ) : (
         <View ref={pagesArea} style={{ height }}>
-          <Carousel
-            testID={`${testID}-pages`}
-            data={data}
-            style={{ width: WIDTH, height }}
-            defaultIndex={0}
-            loop={false}
-            autoplay={false}
-            onSnapToItem={setIndex}
-            renderItem={({ item }) => renderPage(item)}
-          />
+          <SwipeContext.Provider value={swipe}>
+            <Carousel
+              testID={`${testID}-pages`}
+              data={data}
+              style={{ width: WIDTH, height }}
+              defaultIndex={0}
+              loop={false}
+              autoplay={false}
+              onScrollStart={() => {
+                moved.current = true;
+              }}
+              onSnapToItem={setIndex}
+              renderItem={({ item }) => renderPage(item)}
+            />
+          </SwipeContext.Provider>
           {data.length >= 2 ? <Pagination index={current} total={data.length} /> : null}
         </View>
       )}

@@ -36,7 +36,7 @@ const DELAY_MS = 100;
 const LIGHTHOUSE_RUNS = 5;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string | undefined>): void {
-  const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync(command, args, { cwd, env: env as NodeJS.ProcessEnv, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
@@ -56,6 +56,7 @@ function build(): { app: string; bare: string } {
   const bareCache = join(tmpdir(), 'quarno-metro-bench-baseline');
   mkdirSync(bareCache, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bare, '--source-maps'], join(REPO, 'bench/baseline'), {
+    ...process.env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -96,6 +97,8 @@ async function measureAll(browser: Browser): Promise<Results> {
   };
   for (const delay of [false, true]) {
     await control('POST', '/reset');
+    // The road measured is the one to the first tab, not the onboarding slides of a first start.
+    await control('POST', '/properties', { OnboardingScreens: [] });
     if (delay) await control('POST', '/faults', { path: '/*', delayMs: DELAY_MS });
     const cold = slot(delay ? 'cold, 100 ms delay' : 'cold');
     const warm = slot(delay ? 'warm, 100 ms delay' : 'warm');
@@ -155,20 +158,32 @@ function report(results: Results, app: string, bare: string): void {
   console.log('\nJS files of the app before the first row (KB gzip):');
   console.log(table(['file', 'KB'], coldScripts.map((path) => [path, kb(gzipSize(join(app, path)))])));
 
-  const packages = [...packagesOfFiles(coldScripts.map((path) => join(app, path))).entries()].sort((a, b) => b[1] - a[1]);
+  const appPackages = packagesOfFiles(coldScripts.map((path) => join(app, path)));
+  const barePackages = packagesOfFiles(scriptsOf(results.get('cold')!.bare).map((path) => join(bare, path)));
+  const packages = [...appPackages.entries()].sort((a, b) => b[1] - a[1]);
   const total = packages.reduce((sum, [, bytes]) => sum + bytes, 0);
   console.log('\nLargest packages in the first load (KB minified, from the source maps):');
   console.log(
     table(
-      ['package', 'KB', 'share'],
-      packages.slice(0, 20).map(([name, bytes]) => [name, kb(bytes), `${((100 * bytes) / total).toFixed(1)} %`]),
+      ['package', 'KB', 'share', 'bare KB'],
+      packages
+        .slice(0, 20)
+        .map(([name, bytes]) => [name, kb(bytes), `${((100 * bytes) / total).toFixed(1)} %`, kb(barePackages.get(name) ?? 0)]),
     ),
   );
+  console.log('(unmapped) is code the source maps name no file for: JSON data such as icon glyph maps, and module wrappers.');
+  const added = packages
+    .map(([name, bytes]) => [name, bytes - (barePackages.get(name) ?? 0)] as const)
+    .filter(([, extra]) => extra > 1024)
+    .sort((a, b) => b[1] - a[1]);
+  console.log('\nWhat the first road adds to the bare app, by package (KB minified):');
+  console.log(table(['package', 'KB more'], added.slice(0, 30).map(([name, extra]) => [name, kb(extra)])));
 }
 
 async function lighthouse(): Promise<void> {
   console.log(`\nLighthouse mobile performance, median of ${LIGHTHOUSE_RUNS} …`);
   await control('POST', '/reset');
+  await control('POST', '/properties', { OnboardingScreens: [] });
   const scores = { app: [] as number[], bare: [] as number[] };
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
     for (const [name, url] of [['app', APP], ['bare', BARE]] as const) {

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
+import { getContentNavigationRouteAndProps } from '../../navigation/deepLinks';
+import { navigate } from '../../navigation/navigationRef';
 import { MenuTabScreens } from '../../navigation/routeNames';
 import { useHandleNavigationPress } from '../../navigation/press/useHandleNavigationPress';
 import { useAppProperties } from '../../providers/appProperties';
@@ -29,7 +31,13 @@ export function useLoadGate() {
     (decision: Exclude<LoadDecision, 'load'>, url: string, onPassed: (url: string) => void) => {
       // These templates always sit in a tab's content stack, so its own gate route serves.
       if (decision === 'external') handleExternalLink(url, true);
-      else if (decision === 'internal') Utilities.openLinkInternal(url, getCollectionById, getTabById, (other) => handleExternalLink(other, true));
+      else if (decision === 'internal') {
+        Utilities.openLinkInternal(url, getCollectionById, getTabById, {
+          routeFor: getContentNavigationRouteAndProps,
+          navigate,
+          openExternal: (other) => handleExternalLink(other, true),
+        });
+      }
       else
         navigation.push(MenuTabScreens.ParentalGate, {
           onContinue: () => {

@@ -1,6 +1,6 @@
 import { errorField, type RequestFailure, type RequestOptions, type RequestResponse } from '../../api/network';
 import { StorageKeys } from '../../utils/content';
-import { writeStoredCopy } from '../data/storedCopies';
+import { writeStoredCopy } from '../../utils/storage/storedCopies';
 import { deleteSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
 import { getPreviewModulesAccess, hasCustomerId, withoutAccessToken } from './session';
 import { createSessionRefresh, passportIdOf } from './sessionRefresh';

@@ -1,6 +1,6 @@
 import type { RequestFailure, RequestResponse } from '../../api/network';
 import { DataSources, StorageKeys } from '../../utils/content';
-import { readStoredRecord } from '../data/storedCopies';
+import { readStoredRecord } from '../../utils/storage/storedCopies';
 import type { LoginBody, PassportBody, SessionDeps, SessionSnapshot } from './sessionTypes';
 import { getSecureItem } from './secureItems';
 import { getPreviewModulesAccess, needsPassportRefresh, parseStoredToken } from './session';

@@ -15,6 +15,13 @@ export type FakeCall = {
 
 type Route = { method: string; path: string; replies: FakeReply[]; sticky: FakeReply };
 
+const installed: (() => void)[] = [];
+
+/** Puts back the fetch of every fake installed during the test, newest first; run after each test. */
+export function restoreFakeServices(): void {
+  for (const restore of installed.splice(0).reverse()) restore();
+}
+
 export function installFakeServices() {
   const routes: Route[] = [];
   const calls: FakeCall[] = [];
@@ -53,12 +60,15 @@ export function installFakeServices() {
     return { status, ok: status >= 200 && status < 300, text: async () => raw } as Response;
   }) as typeof fetch;
 
+  const restore = () => {
+    global.fetch = original;
+  };
+  installed.push(restore);
+
   return {
     respond,
     calls,
     callsTo: (method: string, path: string) => calls.filter((c) => c.method === method && c.path === path),
-    restore: () => {
-      global.fetch = original;
-    },
+    restore,
   };
 }

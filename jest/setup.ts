@@ -65,3 +65,10 @@ jest.mock('react-native-webview', () => ({
   WebView: (props: object) => require('react').createElement('RNCWebView', props),
 }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+
+// Whatever a test faked or silenced is put back for the next one, also after a failure.
+afterEach(() => {
+  require('./fakeServices').restoreFakeServices();
+  require('./console').restoreConsole();
+  jest.useRealTimers();
+});

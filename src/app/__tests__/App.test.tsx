@@ -6,6 +6,7 @@ import { pushNotifications } from '../../platform/pushNotifications';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { injectDeviceAndAppInfo } from '../../providers/environment/injectDeviceAndAppInfo';
 import App from '../App';
+import { silenceConsole } from '../../../jest/console';
 
 jest.mock('../../providers/environment/injectDeviceAndAppInfo', () => ({ injectDeviceAndAppInfo: jest.fn() }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -16,7 +17,7 @@ jest.mock('../../platform/orientation', () => ({ orientation: { lockToPortrait: 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

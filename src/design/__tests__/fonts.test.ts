@@ -1,6 +1,7 @@
 import type { FontLoader } from '../../platform/fonts';
 import { buildFontStyles, DEFAULT_FONT_FAMILIES, familyFromFileName, getFontFamilies } from '../fonts';
 import { updateFonts } from '../updateFonts';
+import { silenceConsole } from '../../../jest/console';
 
 describe('font families', () => {
   it('default to the five named families', () => {
@@ -73,10 +74,9 @@ describe('updateFonts', () => {
   });
 
   it('still delivers the styles when loading fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceConsole('warn');
     const fonts = await updateFonts({}, { loader: fakeLoader([], true), isIOS: true, carried: { 'SFProText-Bold': 1 } });
     expect(fonts.body1Bold.fontFamily).toBe('SFProText-Bold');
     expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { PLAYER_ALREADY_SET_UP, type PlaybackControl, type RemoteEvent } from '../audioService/AudioService';
 import { createAudioService } from '../audioService/createAudioService';
 import { createLazyPlayer } from '../audioService/lazyPlayer';
+import { silenceConsole } from '../../../jest/console';
 
 function fakePlayer(): PlaybackControl {
   return { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), getPosition: () => 0 };
@@ -70,7 +71,7 @@ describe('createLazyPlayer', () => {
     const real = fakePlayer();
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(real);
     const player = createLazyPlayer(load);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole();
 
     player.play();
     await settle();
@@ -80,6 +81,5 @@ describe('createLazyPlayer', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(real.play).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 });

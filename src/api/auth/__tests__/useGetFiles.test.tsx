@@ -2,17 +2,16 @@ import { act } from '@testing-library/react-native';
 
 import { fakeFetch, renderWithNetwork } from '../../network/__testing__/harness';
 import { useGetFiles } from '../useGetFiles';
+import { silenceConsole } from '../../../../jest/console';
 
 const FILES = [
   { Type: 'HLS', URL: 'https://cdn.test/v.m3u8' },
   { Type: 'VTT', URL: 'https://cdn.test/en.vtt', LanguageCode: 'en', LanguageDisplayName: 'English' },
 ];
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceConsole();
 });
-afterEach(() => log.mockRestore());
 
 describe('useGetFiles', () => {
   it('asks the account service for the files of a source id and publishes them', async () => {

@@ -5,6 +5,7 @@ import { applyEventsReply } from '../eventsReply';
 import { resolvePlaylists } from '../playlistsReply';
 import { mapFavouriteToItem, mapWatchlistToItem, resolveSavedItems } from '../savedItems';
 import type { CalendarEvent } from '../types';
+import { silenceConsole } from '../../../../jest/console';
 
 const { getVideoById, getCollectionById } = catalogue([video(1)], [collection(5)]);
 const held: CalendarEvent[] = [{ ItemId: 1, EventType: 'watched', EventDate: '2024-05-01' }];
@@ -33,9 +34,8 @@ describe('member replies of the wrong shape keep the last good list', () => {
     WRONG_SHAPES.map(([shape, make]) => [name, shape, key, handle, make] as const),
   );
   it.each(cases)('%s: %s', (_name, _shape, key, handle, make) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole();
     expect(handle(make(key))).toBe(kept);
-    log.mockRestore();
   });
 
   it.each([
@@ -47,12 +47,11 @@ describe('member replies of the wrong shape keep the last good list', () => {
   });
 
   it('applies the records of a list that also holds non-records', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole();
     expect(applyEventsReply([], { Events: [null, held[0]] }, 'fetch')).toEqual(held);
     expect(threadOf({ Comments: ['x', { SourceCommentId: 1, Responses: 'no' }] })?.Comments).toEqual([
       { SourceCommentId: 1, Responses: [] },
     ]);
-    log.mockRestore();
   });
 });
 
@@ -65,8 +64,7 @@ describe('playlist items of the wrong shape', () => {
     ['null', null, []],
     ['a list with non-records', [null, { ItemId: 1, ItemType: 'video' }, 'x'], [{ ItemId: 1, ItemType: 'video' }]],
   ])('Items as %s leaves a drawable list', (_name, items, expected) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole();
     expect(resolvePlaylists(playlist(items), getVideoById, getCollectionById)?.[0].Items).toEqual(expected);
-    log.mockRestore();
   });
 });

@@ -12,6 +12,7 @@ import { AUTH_API_URLS, CONTENT_API_URLS, LEGAL_URLS, ONESIGNAL_API_URLS, PASSPO
 import { renderWithNetwork, testEnvironment } from '../__testing__/harness';
 import { NetworkMethod, type RequestFailure, type RequestResponse } from '../types';
 import { useNetworkRequest } from '../useNetworkRequest';
+import { silenceConsole } from '../../../../jest/console';
 
 const APP = BUILD_CONFIG_DEFAULTS.APP_ID;
 const VIDEOS_PATH = `/content/${APP}/live/videos`;
@@ -26,9 +27,8 @@ const served = async (): Promise<{ path: string; headers: Record<string, string>
 
 beforeEach(async () => {
   await control('/reset', 'POST');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
 });
-afterEach(() => log.mockRestore());
 
 function setup(apiKey = BUILD_CONFIG_DEFAULTS.CONTENT_API_KEY) {
   const env = testEnvironment({

@@ -5,6 +5,7 @@ import { ONESIGNAL_API_URLS } from '../../urls';
 import { fakeFetch, heldFetch, renderWithNetwork, testEnvironment } from '../__testing__/harness';
 import { NetworkMethod, type RequestHookOptions, type ResponseValidator } from '../types';
 import { useNetworkRequest } from '../useNetworkRequest';
+import { silenceConsole } from '../../../../jest/console';
 
 const CONTENT = 'https://svc.test/content/demo-app/live/videos';
 const DEVICE_HEADERS = {
@@ -19,9 +20,8 @@ const DEVICE_HEADERS = {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
 });
-afterEach(() => log.mockRestore());
 
 function setup(
   {

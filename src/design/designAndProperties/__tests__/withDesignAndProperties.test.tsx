@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Utilities } from '../../../utils/utilities';
 import { withDesignAndProperties } from '../withDesignAndProperties';
+import { silenceConsole } from '../../../../jest/console';
 
 type Callback = (error: unknown, result: unknown) => void;
 const mockHost: { NativeComponentManager?: { getLocalization: jest.Mock; getAppProperties: jest.Mock } } = {};
@@ -90,14 +91,13 @@ describe('the older design layer', () => {
         answer = done;
       }),
     };
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = silenceConsole('error');
     const view = render(<Wrapped {...({} as Shown)} />);
     await waitFor(() => expect(mockHost.NativeComponentManager?.getAppProperties).toHaveBeenCalled());
     view.unmount();
     await act(async () => answer(null, HOST_PROPERTIES));
     expect(Utilities.appProperties).toMatchObject({ ColorScheme: 'Dark' });
     expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 
   it('keeps its first state without a host module', async () => {

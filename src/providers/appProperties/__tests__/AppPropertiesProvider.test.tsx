@@ -12,6 +12,7 @@ import { AppPropertiesProvider } from '../AppPropertiesProvider';
 import { useAppProperties } from '../AppPropertiesContext';
 import { isTV } from '../isTV';
 import type { AppPropertiesContextValue } from '../types';
+import { silenceConsole } from '../../../../jest/console';
 
 jest.mock('../isTV', () => ({ isTV: jest.fn(() => false) }));
 
@@ -142,7 +143,7 @@ describe('AppPropertiesProvider', () => {
   });
 
   it('applies a reply whose copy the store refuses, logging it once', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = silenceConsole();
     const storage = createMemoryKeyValueStore();
     storage.set = () => {
       throw new Error('QuotaExceededError');
@@ -155,7 +156,6 @@ describe('AppPropertiesProvider', () => {
     await act(async () => undefined);
     const refusals = log.mock.calls.filter(([text]) => String(text).includes('APP_PROPERTIES'));
     expect(refusals).toHaveLength(1);
-    log.mockRestore();
   });
 
   describe('first start on a shaky network', () => {

@@ -11,6 +11,7 @@ import { AppPropertiesProvider } from '../../appProperties/AppPropertiesProvider
 import { useAuth } from '../AuthContext';
 import { AuthProvider } from '../AuthProvider';
 import type { AuthContextValue } from '../types';
+import { silenceConsole } from '../../../../jest/console';
 
 const P = {
   properties: '/content/demo-app/live/properties',
@@ -59,7 +60,7 @@ async function signIn(email: string, password?: string) {
 
 beforeEach(() => {
   seen.current = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceConsole();
   services = installFakeServices();
   services.respond('GET', P.properties, { body: { PasswordRequiredForLogin: '1', MembershipDataSource: 'Kajabi' } });
   services.respond('POST', P.passport, { body: { passport_id: 'pp-1', expires: future } });

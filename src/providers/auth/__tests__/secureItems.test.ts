@@ -1,5 +1,6 @@
 import type { SecureStore } from '../../../platform/secureStore';
 import { getSecureItem, getStoredPassword, saveSecureItem } from '../secureItems';
+import { silenceConsole } from '../../../../jest/console';
 
 const broken = new Error('keychain locked');
 const failingStore: SecureStore = {
@@ -10,9 +11,8 @@ const failingStore: SecureStore = {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
 });
-afterEach(() => log.mockRestore());
 
 describe('secure entries on a failing store', () => {
   it.each([

@@ -10,13 +10,13 @@ import { nodeFetch, startLocalServices } from '../../../../jest/localServices';
 import { BUILD_CONFIG_DEFAULTS } from '../../../../config/buildConfig';
 import type { ContentCollection, ContentVideo } from '../../../utils/content';
 import { current, mountAuthContent, run, waitFor } from '../__fixtures__/harness';
+import { silenceConsole } from '../../../../jest/console';
 
 const APP = BUILD_CONFIG_DEFAULTS.APP_ID;
 const MEMBER = { SourceCustomerId: '1001', Name: 'Ava Quinn', Email: 'ava@example.com', DataSource: 'Quarno' };
 const LISTS = `/auth/${APP}/customers/1001`;
 
 const services = startLocalServices();
-let log: jest.SpyInstance;
 let videos: ContentVideo[];
 let collections: ContentCollection[];
 
@@ -35,9 +35,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await control('/reset', 'POST');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceConsole();
 });
-afterEach(() => log.mockRestore());
 
 /** Mounts the provider for the demo member and gives what the services saw of the first fetch. */
 async function signedIn() {

@@ -13,6 +13,7 @@ import {
   type Call,
   type Reply,
 } from '../__fixtures__/harness';
+import { silenceConsole } from '../../../../jest/console';
 
 const videos = [video(1, { Thumbnails: { medium: 'v1.jpg' } }), video(2, { Type: 'audio' })];
 const collections = [collection(5)];
@@ -161,7 +162,7 @@ describe('AuthContentProvider', () => {
       useAuthContent();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('error');
     expect(() => render(<Reader />)).toThrow('We are not within the correct context to use useAuthContent');
   });
 });

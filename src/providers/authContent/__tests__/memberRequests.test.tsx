@@ -2,6 +2,7 @@ import { collection, video } from '../../../api/member/__fixtures__/catalogue';
 import type { MediaProgressReport } from '../../../api/member/types';
 import type { AuthContentContextValue } from '../types';
 import { current, fakeServices, MEMBER, mountAuthContent, run, waitFor, type Call } from '../__fixtures__/harness';
+import { silenceConsole } from '../../../../jest/console';
 
 const videos = [video(1, { DataSource: 'VHX', Thumbnails: { medium: 'v1.jpg' } })];
 const collections = [collection(5, { DataSource: 'VHX' })];
@@ -30,9 +31,8 @@ async function mounted(route: (call: Call) => { status: number; body?: unknown }
 // Failed requests log by design; the last test reads what was written.
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
 });
-afterEach(() => log.mockRestore());
 
 const json = (call: Call) => (call.body ? JSON.parse(call.body) : call.body);
 

@@ -13,6 +13,7 @@ import { useContent } from '../ContentContext';
 import { convertLocalization, useConvertLocalization } from '../convertLocalization';
 import { DataProvider } from '../DataProvider';
 import type { ContentContextValue } from '../types';
+import { silenceConsole } from '../../../../jest/console';
 
 const P = {
   properties: '/content/demo-app/live/properties',
@@ -75,7 +76,7 @@ async function nextPropertiesReply(properties: Record<string, unknown>) {
 
 beforeEach(() => {
   seen.current = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceConsole();
   (AppState as { currentState: unknown }).currentState = 'active';
   services = installFakeServices();
   services.respond('GET', P.properties, { body: { Language: 'en', DataVersion: '7' } });

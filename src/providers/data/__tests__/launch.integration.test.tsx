@@ -24,6 +24,7 @@ import type { AuthContextValue } from '../../auth/types';
 import { useContent } from '../ContentContext';
 import { DataProvider } from '../DataProvider';
 import type { ContentContextValue } from '../types';
+import { silenceConsole } from '../../../../jest/console';
 
 
 const services = startLocalServices();
@@ -99,7 +100,7 @@ const freshStores = (): Stores => ({ storage: createMemoryKeyValueStore(), secur
 
 beforeEach(async () => {
   await control('/reset');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());

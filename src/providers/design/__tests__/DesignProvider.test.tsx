@@ -6,6 +6,7 @@ import { updateFonts } from '../../../design/updateFonts';
 import { AppPropertiesContext } from '../../appProperties/AppPropertiesContext';
 import type { AppProperties, AppPropertiesContextValue } from '../../appProperties/types';
 import { DesignProvider, useDesign } from '..';
+import { silenceConsole } from '../../../../jest/console';
 
 jest.mock('../../../design/updateFonts', () => ({ updateFonts: jest.fn() }));
 const mockUpdateFonts = jest.mocked(updateFonts);
@@ -93,7 +94,7 @@ describe('DesignProvider', () => {
 
 describe('useDesign', () => {
   it('fails outside its holder', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('error');
     expect(() => renderHook(() => useDesign())).toThrow('We are not within the correct context to use useDesign');
   });
 });

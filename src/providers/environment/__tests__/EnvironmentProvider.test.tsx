@@ -5,6 +5,7 @@ import { createMemoryKeyValueStore, createMemorySecureStore } from '../../../../
 import { TEST_ENV } from '../../../../jest/testEnv';
 import { EnvironmentProvider, useEnvironment } from '../EnvironmentProvider';
 import type { EnvironmentVars } from '../types';
+import { silenceConsole } from '../../../../jest/console';
 
 const storage = createMemoryKeyValueStore();
 const secureStorage = createMemorySecureStore();
@@ -85,12 +86,11 @@ describe('EnvironmentProvider', () => {
   });
 
   it('fails outside its holder with the accessor name', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('error');
     function Reader() {
       useEnvironment();
       return null;
     }
     expect(() => render(<Reader />)).toThrow('We are not within the correct context to use useEnvironment');
-    error.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { analyticsIds } from '../../../platform/analyticsIds';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { otaUpdates } from '../../../platform/otaUpdates';
 import { injectDeviceAndAppInfo } from '../injectDeviceAndAppInfo';
+import { silenceConsole } from '../../../../jest/console';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   deviceInfo: {
@@ -123,7 +124,7 @@ describe('injectDeviceAndAppInfo', () => {
   });
 
   it('uses "" for both analytics ids when one question fails, and logs it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = silenceConsole();
     const failure = new Error('analytics down');
     jest.mocked(analyticsIds.getInstallationId).mockRejectedValue(failure);
 
@@ -131,6 +132,5 @@ describe('injectDeviceAndAppInfo', () => {
 
     expect(env).toMatchObject({ FIREBASE_INSTANCE_ID: '', FIREBASE_INSTALL_ID: '' });
     expect(log).toHaveBeenCalledWith('Error Message: ', failure);
-    log.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { showSystemAlert } from '../../../platform/systemAlert';
 import { injectDeviceAndAppInfo } from '../injectDeviceAndAppInfo';
 import { crashReportPlatform } from '../startCrashReporting';
 import { useSetupEnv } from '../useSetupEnv';
+import { silenceConsole } from '../../../../jest/console';
 
 jest.mock('../injectDeviceAndAppInfo', () => ({ injectDeviceAndAppInfo: jest.fn() }));
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -22,9 +23,8 @@ const SECRETS = {
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
 });
-afterEach(() => log.mockRestore());
 
 describe('useSetupEnv', () => {
   it('shows "Invalid env vars" once without any secret and keeps env empty', async () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { manualConnectivity } from '../../../api/network/__testing__/connectivity';
 import { NetworkProvider } from '../NetworkProvider';
 import { useNetwork } from '../NetworkContext';
+import { silenceConsole } from '../../../../jest/console';
 
 function Probe() {
   const { isConnected, connectedReports } = useNetwork();
@@ -40,7 +41,7 @@ describe('NetworkProvider', () => {
   });
 
   it('fails outside its holder', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('error');
     expect(() => renderHook(() => useNetwork())).toThrow('We are not within the correct context to use useNetwork');
   });
 });

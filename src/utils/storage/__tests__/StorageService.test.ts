@@ -1,6 +1,7 @@
 import type { AsyncStore } from '../../../platform/asyncStore';
 import { Storage } from '..';
 import { isStorageReadFailure, StorageService } from '../StorageService';
+import { silenceConsole } from '../../../../jest/console';
 
 const failingStore: AsyncStore = {
   getItem: () => Promise.reject(new Error('disk')),
@@ -11,9 +12,8 @@ const failingStore: AsyncStore = {
 describe('Storage', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = silenceConsole();
   });
-  afterEach(() => log.mockRestore());
 
   it('stores, reads back and deletes text', async () => {
     expect(await Storage.storeData('KEY_CORE_STAT_LOCAL_TOGGLE', 'false')).toBe(true);

@@ -66,9 +66,8 @@ jest.mock('react-native-webview', () => ({
 }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 
-// Whatever a test faked or silenced is put back for the next one, also after a failure.
+// The fake fetches and silenced consoles of a test are put back for the next one, also after a failure.
 afterEach(() => {
   require('./fakeServices').restoreFakeServices();
   require('./console').restoreConsole();
-  jest.useRealTimers();
 });

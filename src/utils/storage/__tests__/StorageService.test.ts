@@ -10,9 +10,8 @@ const failingStore: AsyncStore = {
 };
 
 describe('Storage', () => {
-  let log: jest.SpyInstance;
   beforeEach(() => {
-    log = silenceConsole();
+    silenceConsole();
   });
 
   it('stores, reads back and deletes text', async () => {

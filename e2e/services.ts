@@ -31,4 +31,6 @@ export const services = {
   fault: (fault: Fault) => control('POST', '/faults', fault),
   clearFaults: () => control('DELETE', '/faults'),
   setProperties: (props: Record<string, string>) => control('POST', '/properties', props),
+  /** Serves exactly this many main tabs (the fixture's first, then made-up ones). */
+  setMainTabs: (mainTabs: number) => control('POST', '/tabs', { mainTabs }),
 };

@@ -32,7 +32,12 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   getAppInstanceId: jest.fn(async () => null),
 }));
-jest.mock('react-native-onesignal', () => ({ OneSignal: { initialize: jest.fn() } }));
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: { canRequestPermission: jest.fn(async () => false), requestPermission: jest.fn(async () => false) },
+  },
+}));
 jest.mock('react-native-fbsdk-next', () => ({ Settings: { initializeSDK: jest.fn() } }));
 // The real SDK leaves a timer running after each suite.
 jest.mock('@sentry/react-native', () => ({

@@ -158,6 +158,33 @@ describe('app properties', () => {
   });
 });
 
+describe('main tabs', () => {
+  const mainTabs = async () =>
+    ((await call(app, 'GET', `/content/${APP}/live/maintab`, CONTENT)).body as { TabId: number; IsMainTab: boolean }[]).filter(
+      (tab) => tab.IsMainTab,
+    );
+
+  test.each([0, 1, 5, 6, 9])('serves exactly %i main tabs, the fixture\'s first, then made-up ones', async (count) => {
+    const all = await call(app, 'GET', `/content/${APP}/live/maintab`, CONTENT);
+    const fixtureMain = (all.body as { TabId: number; IsMainTab: boolean }[]).filter((tab) => tab.IsMainTab).map((tab) => tab.TabId);
+    await call(app, 'POST', '/__control/tabs', {}, { mainTabs: count });
+    const served = (await mainTabs()).map((tab) => tab.TabId);
+    expect(served).toHaveLength(count);
+    expect(served.slice(0, fixtureMain.length)).toEqual(fixtureMain.slice(0, count));
+    expect(new Set(served).size).toBe(count);
+  });
+
+  test('keeps the tabs that are not main tabs, refuses a bad count and is undone by a reset', async () => {
+    const before = (await call(app, 'GET', `/content/${APP}/live/maintab`, CONTENT)).body.length;
+    const fixtureMain = (await mainTabs()).length;
+    await call(app, 'POST', '/__control/tabs', {}, { mainTabs: 2 });
+    expect((await call(app, 'GET', `/content/${APP}/live/maintab`, CONTENT)).body.length).toBe(before - fixtureMain + 2);
+    expect((await call(app, 'POST', '/__control/tabs', {}, { mainTabs: -1 })).status).toBe(400);
+    await call(app, 'POST', '/__control/reset');
+    expect(await mainTabs()).toHaveLength(fixtureMain);
+  });
+});
+
 test('a body that is not JSON is a JSON 400', async () => {
   const res = await app.inject({
     method: 'PUT',

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ServiceContext } from '../context';
+import { fail } from '../httpError';
+import { renderFixture } from '../fixtures';
+import { withMainTabs } from '../mainTabs';
 import { bodyRecord } from '../records';
 
 /** The test-only control interface; never logged, never faulted. */
@@ -24,6 +27,14 @@ export function controlRoutes(ctx: ServiceContext) {
     app.post('/properties', async (request) => {
       Object.assign(ctx.state.properties, bodyRecord(request.body));
       return { properties: ctx.state.properties };
+    });
+
+    // Serves exactly this many main tabs, e.g. 0, 1, 5, 6 or 9.
+    app.post('/tabs', async (request) => {
+      const count = bodyRecord(request.body).mainTabs;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) fail(400, 'mainTabs must be a whole number');
+      ctx.state.tabs = withMainTabs(renderFixture(ctx.fixtures.tabs, ctx.render()), count);
+      return { mainTabs: count, tabs: ctx.state.tabs.length };
     });
   };
 }

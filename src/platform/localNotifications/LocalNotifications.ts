@@ -9,4 +9,6 @@ export interface LocalNotifications {
   registerBackgroundHandler(handler: BackgroundNotificationHandler): void;
   /** Removes a shown notification. */
   dismiss(notificationId: string): Promise<void>;
+  /** Sets the number on the app icon. */
+  setBadgeCount(count: number): Promise<void>;
 }

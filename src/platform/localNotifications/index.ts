@@ -38,4 +38,7 @@ export const localNotifications: LocalNotifications = {
     });
   },
   dismiss: (notificationId) => Notifications.dismissNotificationAsync(notificationId),
+  setBadgeCount: async (count) => {
+    await Notifications.setBadgeCountAsync(count);
+  },
 };

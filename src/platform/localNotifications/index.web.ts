@@ -10,4 +10,5 @@ export type {
 export const localNotifications: LocalNotifications = {
   registerBackgroundHandler: () => undefined,
   dismiss: async () => undefined,
+  setBadgeCount: async () => undefined,
 };

@@ -1,4 +1,8 @@
 export interface PushNotifications {
   /** Starts push with the OneSignal app id; where there is no push this does nothing. */
   initialize(appId: string): void;
+  /** Whether the system would still show the permission prompt; false where there is no push. */
+  canRequestPermission(): Promise<boolean>;
+  /** Asks for permission; with `fallbackToSettings` a refused prompt leads to the system settings. */
+  requestPermission(fallbackToSettings: boolean): Promise<boolean>;
 }

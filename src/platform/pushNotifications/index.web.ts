@@ -5,4 +5,6 @@ export type { PushNotifications } from './PushNotifications';
 // Absent in the browser: OneSignal's React Native SDK is native only.
 export const pushNotifications: PushNotifications = {
   initialize: () => undefined,
+  canRequestPermission: async () => false,
+  requestPermission: async () => false,
 };

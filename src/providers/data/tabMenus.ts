@@ -1,10 +1,10 @@
-import { DEFAULT_MENU_TABS, type MenuTab, type ServerTab, TabEnum } from '../../utils/content';
+import { DEFAULT_MENU_TABS, isMainTab, type MenuTab, type ServerTab, TabEnum } from '../../utils/content';
 import type { ContentTab } from '../../utils/content/catalogue';
 
 /** The tab bar, drawer and "More" entries: main tabs in server order. */
 export function getNavBarTabsToAdd(tabs: ContentTab[]): ServerTab[] {
   return tabs
-    .filter((tab) => tab.IsMainTab === true)
+    .filter((tab) => isMainTab(tab))
     .map((tab) => ({
       tabId: Number(tab.TabId),
       name: tab.Name ?? '',
@@ -19,7 +19,7 @@ export function getNavBarTabsToAdd(tabs: ContentTab[]): ServerTab[] {
 /** Server entries of the TV menu, before the built-in ones are added. */
 export function getMenuTabsToAdd(tabs: ContentTab[]): MenuTab[] {
   return tabs
-    .filter((tab) => tab.IsMainTab === true && tab.DisplayInTVApp === true && !!tab.Name)
+    .filter((tab) => isMainTab(tab) && tab.DisplayInTVApp === true && !!tab.Name)
     .map((tab) => ({
       tabId: Number(tab.TabId),
       name: tab.Name ?? '',

@@ -110,7 +110,8 @@ export type ContentTab = CatalogueBase & {
   Icon?: string | null;
   Position?: number;
   TemplateId?: string;
-  IsMainTab?: boolean;
+  /** Sent as a boolean, by some services as 0 or 1; read it through `isMainTab`. */
+  IsMainTab?: boolean | number;
   DisplayInTVApp?: boolean;
   NavBarTitleText?: string;
   Items?: CollectionItem[];

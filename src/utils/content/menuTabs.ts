@@ -87,3 +87,8 @@ export function isServerTab(value: unknown): value is ServerTab {
     (tab.navBarTitle === undefined || tab.navBarTitle === null || typeof tab.navBarTitle === 'string')
   );
 }
+
+/** A tab counts as a main tab when its flag is true or the number 1. */
+export function isMainTab(tab: { IsMainTab?: boolean | number } | null | undefined): boolean {
+  return tab?.IsMainTab === true || tab?.IsMainTab === 1;
+}

@@ -147,7 +147,7 @@ export function HorizontalScroll({
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
-        contentContainerStyle={ContentContainerStyle as never}
+        contentContainerStyle={StyleSheet.flatten(ContentContainerStyle) as never}
         ListFooterComponent={footer}
       />
     );

@@ -35,6 +35,8 @@ const APP_SETTINGS_DEFAULTS = {
   DEFAULT_FAQS_URL: `${DEV_SERVICES_ORIGIN}/pages/faqs`,
   DEFAULT_SUPPORT_URL: `${DEV_SERVICES_ORIGIN}/pages/support`,
   DEFAULT_TERMS_URL: `${DEV_SERVICES_ORIGIN}/pages/terms`,
+  // The campaign page of the Jebbit module (asked for in its full-page form).
+  JEBBIT_CAMPAIGN_URL: `${DEV_SERVICES_ORIGIN}/pages/jebbit`,
   // Host of the maker's public bucket that holds the tab icons.
   OBJECT_STORAGE_HOST: `${DEV_SERVICES_ORIGIN}/storage`,
   // "1" adds the development screens (design gallery, session and list tools) to the root stack.

@@ -54,4 +54,8 @@ jest.mock('expo-audio', () => ({
     currentTime: 0,
   })),
 }));
+// Its native module is looked up at import; a host element stands in, with the props the adapter gives it.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement('RNCWebView', props),
+}));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));

@@ -1,20 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Text } from '../components/Text';
-import { useDesign } from '../providers/design';
 import { useModules } from './ModuleProvider';
 
-/** A row an app module contributes: the title, and the section registered under exactly that title. */
-export function CustomSection({ title }: { title?: string; data?: unknown }) {
-  const { d, fonts } = useDesign();
+export interface CustomSectionProps {
+  title?: string;
+  /** The row's items; modules' sections take none. */
+  data?: unknown;
+}
+
+/** A row of template "51": its title as plain text, and the module section of exactly that title when one is active. */
+export function CustomSection({ title = '' }: CustomSectionProps) {
   const { sections } = useModules();
-  const Section = title ? sections[title] : undefined;
+  const Section = Object.prototype.hasOwnProperty.call(sections, title) ? sections[title] : undefined;
   return (
     <View testID="custom-section">
-      <Text style={[fonts.h5, d.PrimaryItemHEX.c, local.title]}>{title}</Text>
+      <Text>{title}</Text>
       {Section ? <Section /> : null}
     </View>
   );
 }
-
-const local = StyleSheet.create({ title: { marginHorizontal: 12, marginBottom: 12 } });

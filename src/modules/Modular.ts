@@ -1,8 +1,21 @@
-import type { AppModule } from './types';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { StorageKeys } from '../utils/content/storageKeys';
+import type { AppModule, AvailableModule, ModuleAccessMap } from './types';
+
+function parseAccessMap(text: string): ModuleAccessMap | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ModuleAccessMap) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The registry of app modules; one for the whole process. */
 export class ModularRegistry {
   private readonly registered: AppModule[] = [];
+  private available: AvailableModule[] = [];
+  private storage: KeyValueStore | undefined;
 
   registerModule(module: AppModule): void {
     if (!this.registered.includes(module)) this.registered.push(module);
@@ -15,6 +28,54 @@ export class ModularRegistry {
   getModules(): AppModule[] {
     return this.registered;
   }
+
+  /** Rebuilds the available list from `EnabledModules`; text that is absent or not an object keeps the list. */
+  setAvailableModules(enabledModules?: string | null): AvailableModule[] {
+    if (!enabledModules) return this.available;
+    const access = parseAccessMap(enabledModules);
+    if (!access) return this.available;
+    this.available = this.registered
+      .filter((module) => Object.prototype.hasOwnProperty.call(access, module.id))
+      .map((module) => ({ ...module, defaultAccess: access[module.id], access: access[module.id] }));
+    return this.available;
+  }
+
+  getAvailableModules(): AvailableModule[] {
+    return this.available;
+  }
+
+  setAvailableModulesAccess(id: string, access: unknown): void {
+    const entry = this.available.find((module) => module.id === id);
+    if (entry) entry.access = access;
+  }
+
+  resetAvailableModulesAccess(): void {
+    this.available.forEach((module) => {
+      module.access = module.defaultAccess;
+    });
+  }
+
+  setStorage(store: KeyValueStore): KeyValueStore {
+    this.storage = store;
+    return store;
+  }
+
+  private getStored(key: string): unknown {
+    const text = this.storage?.getString(key);
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  getUser = () => this.getStored(StorageKeys.User);
+  getTabs = () => this.getStored(StorageKeys.Tabs);
+  getVideos = () => this.getStored(StorageKeys.Videos);
+  getCollections = () => this.getStored(StorageKeys.Collections);
+  getFilters = () => this.getStored(StorageKeys.Filters);
+  getAppProperties = () => this.getStored(StorageKeys.AppProperties);
 }
 
 export const Modular = new ModularRegistry();

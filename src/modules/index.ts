@@ -1,5 +1,11 @@
-export { appStoreReview } from './appStoreReview';
-export { jebbit } from './jebbit';
+export { appStoreReview, showReviewModal } from './appStoreReview';
+export { CustomSection, type CustomSectionProps } from './CustomSection';
+export { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+export { Fallback } from './errorBoundary/Fallback';
+export { withErrorBoundary } from './errorBoundary/withErrorBoundary';
+export { jebbit, JEBBIT_SCREEN } from './jebbit/jebbit';
+export { JebbitScreen } from './jebbit/JebbitScreen';
 export { Modular, ModularRegistry } from './Modular';
 export { ModuleProvider, ModulesContext, type ModulesContextValue, useModules } from './ModuleProvider';
-export type { AppModule, TriggerHandler } from './types';
+export type { AppModule, AvailableModule, ModuleAccessMap, TriggerHandler, TriggerRequest } from './types';
+export { Preview } from './preview/Preview';

@@ -6,6 +6,8 @@ const PAGES: Record<string, { title: string; body: string }> = {
   faqs: { title: 'Help for members', body: 'Answers to common questions about the app.' },
   support: { title: 'Support', body: 'Write to the demo support desk for help with your account.' },
   terms: { title: 'Terms of use', body: 'The terms that apply to the demo app.' },
+  // The demo app's campaign page, shown by its campaign module.
+  jebbit: { title: 'Demo campaign', body: 'Three quick questions to find the right program for you.' },
 };
 
 export function pageRoutes() {

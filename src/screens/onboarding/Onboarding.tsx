@@ -1,6 +1,11 @@
-import { WaypointScreen } from '../../navigation/waypoints/WaypointScreen';
+import { withDesignAndProperties } from '../../design/designAndProperties';
+import { OnboardingScreen } from './OnboardingScreen';
+import { useOnboardingViewModel } from './useOnboardingViewModel';
 
-// Waypoint until its own screen lands.
-export function Onboarding() {
-  return <WaypointScreen title="Onboarding" />;
+function OnboardingContainer() {
+  const model = useOnboardingViewModel();
+  return <OnboardingScreen model={model} />;
 }
+
+/** The root route `Onboarding`: slides before the main tabs. */
+export const Onboarding = withDesignAndProperties()(OnboardingContainer);

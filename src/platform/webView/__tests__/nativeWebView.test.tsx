@@ -3,10 +3,6 @@ import { render } from '@testing-library/react-native';
 import { NativeWebView } from '../NativeWebView';
 import type { WebViewProps } from '../WebView';
 
-jest.mock('react-native-webview', () => ({
-  WebView: (props: object) => jest.requireActual('react').createElement('MockNativeWebView', props),
-}));
-
 type Handlers = Record<string, (event: unknown) => unknown>;
 
 function nativeEvent(fields: Record<string, unknown>) {
@@ -15,7 +11,7 @@ function nativeEvent(fields: Record<string, unknown>) {
 
 function renderNative(props: Partial<WebViewProps>) {
   const screen = render(<NativeWebView source={{ uri: 'https://page.test/' }} {...props} />);
-  return screen.UNSAFE_root.findByType('MockNativeWebView' as never).props as Handlers & { originWhitelist: string[] };
+  return screen.UNSAFE_root.findByType('RNCWebView' as never).props as Handlers & { originWhitelist: string[] };
 }
 
 describe('native web view', () => {

@@ -1,0 +1,118 @@
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useModules } from '../../modules';
+import { AppNavigatorScreens, SignInScreens } from '../../navigation/routeNames';
+import { prefetchImage } from '../../platform/cachedImage';
+import { useAppProperties } from '../../providers/appProperties';
+import { useAuth } from '../../providers/auth';
+import { useEnvironment } from '../../providers/environment';
+import { retrieveData, storeData } from '../../utils/storage';
+import { getThumbnailURL } from '../../utils/thumbnails';
+import { advanceDelayMs, backgroundImageName, buildSlides, type Slide } from './onboardingSlides';
+
+const LAUNCHED_BEFORE = 'hasLaunchedBefore';
+const LONE_CLOSING_SLIDE_MS = 1000;
+const LEAVE_FOR_MEMBER_MS = 10;
+
+export interface PagerHandle {
+  scrollTo(index: number): void;
+}
+
+export function useOnboardingViewModel() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { appProperties } = useAppProperties();
+  const { APP_ID, BASE_STORAGE_URL } = useEnvironment();
+  const { user } = useAuth();
+  const { runTriggers } = useModules();
+
+  const [loading, setLoading] = useState(true);
+  const [launchedBefore, setLaunchedBefore] = useState(false);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<PagerHandle | null>(null);
+
+  const slides = buildSlides(appProperties);
+  const imageUrl = (name: string) => getThumbnailURL(name, BASE_STORAGE_URL, APP_ID);
+  const delay = advanceDelayMs(appProperties?.OnboardingScreensAutoscrollSeconds);
+
+  // Once per showing; no module of the app handles it.
+  const raiseTrigger = useEffectEvent(() => runTriggers({ type: 'onOnboarding', navigation }));
+  useEffect(() => raiseTrigger(), []);
+
+  useEffect(() => {
+    let live = true;
+    void retrieveData(LAUNCHED_BEFORE).then((value) => {
+      // A failed read counts as a first launch.
+      if (value === '1') {
+        if (live) setLaunchedBefore(true);
+      } else {
+        void storeData(LAUNCHED_BEFORE, '1');
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Again whenever the properties change; a failed picture does not hold the spinner.
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const addresses = buildSlides(appProperties).flatMap((slide) =>
+      slide.kind === 'image' ? [getThumbnailURL(slide.imageName, BASE_STORAGE_URL, APP_ID)] : [],
+    );
+    if (addresses.length === 0) {
+      timer = setTimeout(() => setLoading(false), LONE_CLOSING_SLIDE_MS);
+    } else {
+      void prefetchImage(addresses[0]).then(() => {
+        if (live) setLoading(false);
+      });
+    }
+    addresses.slice(1).forEach((address) => void prefetchImage(address));
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [appProperties, APP_ID, BASE_STORAGE_URL]);
+
+  // No timer while the spinner shows, so the current slide is the one on screen.
+  useEffect(() => {
+    if (loading || delay === null || index >= slides.length - 1) return undefined;
+    const timer = setTimeout(() => {
+      pager.current?.scrollTo(index + 1);
+      setIndex(index + 1);
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [loading, delay, index, slides.length]);
+
+  const toMainTabs = () => navigation.dispatch(StackActions.replace(AppNavigatorScreens.MainTab));
+
+  const leaveForMember = useEffectEvent(toMainTabs);
+  useEffect(() => {
+    if (!user || !isFocused) return undefined;
+    const timer = setTimeout(() => leaveForMember(), LEAVE_FOR_MEMBER_MS);
+    return () => clearTimeout(timer);
+  }, [user, isFocused]);
+
+  return {
+    loading,
+    slides,
+    index,
+    pager,
+    showSkip: launchedBefore,
+    showLogin: !user,
+    backgroundUrl: imageUrl(backgroundImageName(appProperties)),
+    imageUrl,
+    onIndexChange: (next: number) => setIndex(next),
+    skip: toMainTabs,
+    browse: toMainTabs,
+    login: () =>
+      navigation.dispatch(
+        StackActions.push(AppNavigatorScreens.SignInNavigator, { screen: SignInScreens.Login, params: { showBackButton: true } }),
+      ),
+  };
+}
+
+export type OnboardingViewModel = ReturnType<typeof useOnboardingViewModel>;
+export type { Slide };

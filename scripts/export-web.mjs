@@ -1,16 +1,18 @@
-// Builds the static web app; extra arguments are KEY=VALUE build settings.
+// Builds the static web app; extra arguments are KEY=VALUE build settings
+// or flags for `expo export` (such as --source-maps).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 const [outDir = 'dist', ...settings] = process.argv.slice(2);
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 if (process.env.E2E_PORT_BASE) env.DEV_SERVICES_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT_BASE}`;
 // Browser builds carry the development screens used by the end-to-end tests.
 env.EXPO_PUBLIC_DEV_TOOLS ??= '1';
-for (const pair of settings) {
+const flags = settings.filter((arg) => arg.startsWith('--'));
+for (const pair of settings.filter((arg) => !arg.startsWith('--'))) {
   const i = pair.indexOf('=');
   env[pair.slice(0, i)] = pair.slice(i + 1);
 }
@@ -26,8 +28,21 @@ const configKey = Object.entries(env)
 env.TMPDIR = join(tmpdir(), `quarno-metro-${createHash('sha256').update(configKey).digest('hex').slice(0, 12)}`);
 mkdirSync(env.TMPDIR, { recursive: true });
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...flags], {
   env,
   stdio: 'inherit',
 });
+if (result.status === 0) preloadFonts(outDir);
 process.exit(result.status ?? 1);
+
+// The first tab draws with the bundled faces: the page asks for them at once,
+// in parallel with the script, not once the script has run.
+function preloadFonts(dir) {
+  const fonts = readdirSync(dir, { recursive: true })
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => `/${relative(dir, join(dir, file)).split(sep).join('/')}`)
+    .sort();
+  const links = fonts.map((href) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/woff2" crossorigin>`);
+  const page = join(dir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`));
+}

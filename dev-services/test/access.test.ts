@@ -155,3 +155,21 @@ describe('sign-in', () => {
     expect((await call(app, 'GET', `/auth/${APP}/customers`, ACCOUNT)).status).toBe(400);
   });
 });
+
+describe('preflights', () => {
+  test("allow the app's own headers and may be kept by the browser", async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: `/content/${APP}/live/videos`,
+      headers: {
+        origin: 'http://127.0.0.1:4020',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'x-api-key,passport-id,code-version,app-install-id',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4020');
+    expect(res.headers['access-control-allow-headers']).toBe('x-api-key,passport-id,code-version,app-install-id');
+    expect(Number(res.headers['access-control-max-age'])).toBeGreaterThan(0);
+  });
+});

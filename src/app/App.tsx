@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { ToastHost } from '../components/toasts';
 import { DownloadsProvider } from '../downloads/DownloadsProvider';
@@ -7,6 +7,7 @@ import { CustomNavigationContainer } from '../navigation';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { connectivity } from '../platform/connectivity';
+import { performanceMarks } from '../platform/performanceMarks';
 import { GestureHandlerRootView, SafeAreaProvider } from '../platform/rootViews';
 import { secureStore } from '../platform/secureStore';
 import { AudioPlayerProvider } from '../player/AudioPlayerProvider';
@@ -35,6 +36,8 @@ export default function App({ user }: AppProps) {
   const { modular } = useModules();
   // Every render; the registry keeps each module once.
   modular.registerModules([appStoreReview, jebbit]);
+
+  useLayoutEffect(() => performanceMarks.mark('app-root'), []);
 
   useEffect(() => {
     void initialiseApp(env);

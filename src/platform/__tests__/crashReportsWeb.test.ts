@@ -1,0 +1,102 @@
+import type { CrashReports } from '../crashReports/CrashReports';
+import type { PerformanceMarks } from '../performanceMarks/PerformanceMarks';
+
+const mockSdk = { init: jest.fn(), setTag: jest.fn(), captureException: jest.fn() };
+let mockSdkLoaded = false;
+jest.mock('@sentry/browser', () => {
+  mockSdkLoaded = true;
+  return mockSdk;
+});
+jest.mock('../performanceMarks', () => jest.requireActual('../performanceMarks/index.web'));
+
+type Listener = (event: unknown) => void;
+const listeners = new Map<string, Listener>();
+const OPTIONS = { release: '1.0.0', dsn: 'https://key@reports.example/1', tracesSampleRate: 1 };
+
+function freshModules(): { crashReports: CrashReports; performanceMarks: PerformanceMarks } {
+  let loaded!: ReturnType<typeof freshModules>;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module per case */
+    loaded = {
+      crashReports: require('../crashReports/index.web').crashReports,
+      performanceMarks: require('../performanceMarks').performanceMarks,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded;
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('crash reports in the browser', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockSdkLoaded = false;
+    listeners.clear();
+    Object.defineProperty(globalThis, 'window', {
+      configurable: true,
+      value: {
+        addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+        removeEventListener: (type: string) => listeners.delete(type),
+      },
+    });
+    Object.defineProperty(globalThis, 'performance', { configurable: true, value: { mark: jest.fn() } });
+  });
+
+  it('loads nothing without a report address', async () => {
+    const { crashReports, performanceMarks } = freshModules();
+    crashReports.start({ ...OPTIONS, dsn: '' });
+    crashReports.setTag('AppId', 'demo-app');
+    performanceMarks.mark('app-first-row');
+    await settle();
+
+    expect(mockSdkLoaded).toBe(false);
+    expect(listeners.size).toBe(0);
+  });
+
+  it('waits for the first row, then hands over the tags and the errors from before', async () => {
+    const { crashReports, performanceMarks } = freshModules();
+    crashReports.start(OPTIONS);
+    crashReports.setTag('AppId', 'demo-app');
+    crashReports.setTag('Platform', 'Android');
+    const early = new Error('early');
+    listeners.get('error')?.({ error: early, message: 'early' });
+    listeners.get('unhandledrejection')?.({ reason: 'refused' });
+    await settle();
+    expect(mockSdkLoaded).toBe(false);
+
+    performanceMarks.mark('app-first-row');
+    await settle();
+
+    expect(mockSdk.init).toHaveBeenCalledWith(OPTIONS);
+    expect(mockSdk.setTag.mock.calls).toEqual([
+      ['AppId', 'demo-app'],
+      ['Platform', 'Android'],
+    ]);
+    expect(mockSdk.captureException.mock.calls).toEqual([[early], ['refused']]);
+    expect(listeners.size).toBe(0);
+
+    crashReports.setTag('CodePushVersion', 'v2');
+    expect(mockSdk.setTag).toHaveBeenLastCalledWith('CodePushVersion', 'v2');
+  });
+
+  it('still loads when no row is ever drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const { crashReports } = freshModules();
+      crashReports.start(OPTIONS);
+      jest.runOnlyPendingTimers();
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+
+    expect(mockSdk.init).toHaveBeenCalledWith(OPTIONS);
+  });
+
+  it('draws the root as it is, without a profiler', () => {
+    const { crashReports } = freshModules();
+    const Root = () => null;
+    expect(crashReports.withProfiler(Root)).toBe(Root);
+  });
+});

@@ -19,7 +19,7 @@ export function JebbitScreen() {
         onLoadEnd={model.onLoadEnd}
       />
       {model.loading ? (
-        <View style={local.cover} pointerEvents="none">
+        <View style={local.cover}>
           <ActivityIndicator testID="JebbitLoading" size="large" />
         </View>
       ) : null}
@@ -29,5 +29,5 @@ export function JebbitScreen() {
 
 const local = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', pointerEvents: 'none', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

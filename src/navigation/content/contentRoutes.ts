@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Preview } from '../../modules/preview/Preview';
 import type { LibraryProperties } from '../../providers/appProperties';
 import { ContentScreen } from '../../templates/ContentScreen';
 import { SubNavContent } from '../../templates/subNav/SubNavContent';
@@ -39,7 +40,7 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   { name: MenuTabScreens.More, component: More, initialItem: 'never', header: { type: 'content', title: 'More' } },
   { name: MenuTabScreens.Content, component: ContentScreen, initialItem: 'always', header: item },
   { name: MenuTabScreens.Profile, component: WaypointScreen, initialItem: 'whenFirst', header: item },
-  { name: MenuTabScreens.Preview, component: WaypointScreen, initialItem: 'always', header: item },
+  { name: MenuTabScreens.Preview, component: Preview, initialItem: 'always', header: item },
   { name: MenuTabScreens.Download, component: WaypointScreen, initialItem: 'never', header: { type: 'playlist', label: 'downloadsText' } },
   { name: MenuTabScreens.AudioDownloads, component: WaypointScreen, initialItem: 'never', header: { type: 'playlist', label: 'audioDownloadsText' } },
   { name: MenuTabScreens.Favourites, component: WaypointScreen, initialItem: 'never', header: { type: 'playlist', label: 'favouritesText' } },

@@ -10,7 +10,8 @@ const SANDBOX = 'allow-scripts allow-forms';
 const FOREIGN_PAGE_SANDBOX = `${SANDBOX} allow-same-origin`;
 const OPEN_WINDOW = '__openWindow';
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
+// White like a phone's web view: a page without a background of its own would show the app through it.
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' };
 
 type Frame = { src: string } | { srcDoc: string };
 

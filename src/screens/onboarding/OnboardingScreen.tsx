@@ -34,7 +34,9 @@ export function OnboardingScreen({ model }: { model: OnboardingViewModel }) {
   const renderSlide = (slide: Slide) =>
     slide.kind === 'image' ? (
       <View style={local.fill} testID="OnboardingImageSlide">
-        <CachedImage uri={model.imageUrl(slide.imageName)} style={local.cover} contentFit="cover" />
+        <View style={[local.cover, local.untouchable]}>
+          <CachedImage uri={model.imageUrl(slide.imageName)} style={local.fill} contentFit="cover" />
+        </View>
         {model.showSkip ? (
           <Pressable
             accessibilityRole="button"
@@ -67,7 +69,9 @@ export function OnboardingScreen({ model }: { model: OnboardingViewModel }) {
   return (
     <View style={local.fill} testID="Onboarding">
       <StatusBar hidden />
-      <CachedImage uri={model.backgroundUrl} style={local.cover} contentFit="cover" testID="OnboardingBackground" />
+      <View style={[local.cover, local.untouchable]}>
+        <CachedImage uri={model.backgroundUrl} style={local.fill} contentFit="cover" testID="OnboardingBackground" />
+      </View>
       <OnboardingPager slides={model.slides} pagerRef={model.pager} onIndexChange={model.onIndexChange} renderSlide={renderSlide} />
       <PageDots count={model.slides.length} current={model.index} top={top} />
     </View>
@@ -78,6 +82,8 @@ const local = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A browser would start dragging the picture in place of the swipe.
+  untouchable: { pointerEvents: 'none' },
   skip: { position: 'absolute', right: 10, height: 30, paddingHorizontal: 16, borderRadius: 4, justifyContent: 'center' },
   white: { color: 'white' },
   closing: { justifyContent: 'center', paddingHorizontal: 38, paddingTop: 18 },

@@ -13,7 +13,7 @@ export function PageDots({ count, current, top }: PageDotsProps) {
   const { width } = useWindowDimensions();
   const { d } = useDesign();
   return (
-    <View pointerEvents="none" style={[local.row, { top, left: width / 4, width: width / 2 }]} testID="OnboardingDots">
+    <View style={[local.row, { top, left: width / 4, width: width / 2 }]} testID="OnboardingDots">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
@@ -26,7 +26,7 @@ export function PageDots({ count, current, top }: PageDotsProps) {
 }
 
 const local = StyleSheet.create({
-  row: { position: 'absolute', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { position: 'absolute', pointerEvents: 'none', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   current: { elevation: 0 },
   other: {

@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useModules } from '../../modules';
 import { AppNavigatorScreens, SignInScreens } from '../../navigation/routeNames';
@@ -32,7 +32,8 @@ export function useOnboardingViewModel() {
   const [index, setIndex] = useState(0);
   const pager = useRef<PagerHandle | null>(null);
 
-  const slides = buildSlides(appProperties);
+  // A new list would make the pager start over, so it changes only with the properties.
+  const slides = useMemo(() => buildSlides(appProperties), [appProperties]);
   const imageUrl = (name: string) => getThumbnailURL(name, BASE_STORAGE_URL, APP_ID);
   const delay = advanceDelayMs(appProperties?.OnboardingScreensAutoscrollSeconds);
 

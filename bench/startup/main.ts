@@ -31,6 +31,7 @@ const BARE = `http://127.0.0.1:${PORT_BASE + 2}`;
 const OUT = join(tmpdir(), `quarno-bench-start-${PORT_BASE}`);
 const END_MARK = 'app-first-row';
 const TIMEOUT_MS = 30_000;
+const SHORT_TIMEOUT_MS = 5_000;
 const DELAY_MS = 100;
 const LIGHTHOUSE_RUNS = 5;
 
@@ -98,13 +99,16 @@ async function measureAll(browser: Browser): Promise<Results> {
     if (delay) await control('POST', '/faults', { path: '/*', delayMs: DELAY_MS });
     const cold = slot(delay ? 'cold, 100 ms delay' : 'cold');
     const warm = slot(delay ? 'warm, 100 ms delay' : 'warm');
-    const appContext = await warmContext(browser, APP, END_MARK, TIMEOUT_MS);
-    const bareContext = await warmContext(browser, BARE, END_MARK, TIMEOUT_MS);
+    const { context: appContext, marked } = await warmContext(browser, APP, END_MARK, TIMEOUT_MS);
+    const { context: bareContext } = await warmContext(browser, BARE, END_MARK, TIMEOUT_MS);
+    // An app that never draws its first row is still measured, without waiting long on each load.
+    const wait = marked ? TIMEOUT_MS : SHORT_TIMEOUT_MS;
+    if (!marked) console.log(`"${END_MARK}" was not marked; each load waits ${SHORT_TIMEOUT_MS} ms for it`);
     for (let i = 0; i < RUNS; i += 1) {
       // Interleaved, so a passing load on the machine hits both apps alike.
-      cold.app.push(await coldLoad(browser, APP, END_MARK, TIMEOUT_MS));
+      cold.app.push(await coldLoad(browser, APP, END_MARK, wait));
       cold.bare.push(await coldLoad(browser, BARE, END_MARK, TIMEOUT_MS));
-      warm.app.push(await warmLoad(appContext, APP, END_MARK, TIMEOUT_MS));
+      warm.app.push(await warmLoad(appContext, APP, END_MARK, wait));
       warm.bare.push(await warmLoad(bareContext, BARE, END_MARK, TIMEOUT_MS));
       process.stdout.write('.');
     }

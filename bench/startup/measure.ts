@@ -73,14 +73,19 @@ export async function coldLoad(browser: Browser, url: string, endMark: string, t
 }
 
 /** A context that has loaded the app once, so its stored copies and cache are present. */
-export async function warmContext(browser: Browser, url: string, endMark: string, timeoutMs: number): Promise<BrowserContext> {
+export async function warmContext(
+  browser: Browser,
+  url: string,
+  endMark: string,
+  timeoutMs: number,
+): Promise<{ context: BrowserContext; marked: boolean }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   const page = await context.newPage();
-  await measureLoad(page, url, endMark, timeoutMs);
+  const first = await measureLoad(page, url, endMark, timeoutMs);
   // Let the first replies land in the stored copies.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.close();
-  return context;
+  return { context, marked: first.marks[endMark] !== undefined };
 }
 
 export async function warmLoad(context: BrowserContext, url: string, endMark: string, timeoutMs: number): Promise<LoadFigures> {

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/Text';
+import { usePerformanceMark } from '../../platform/performanceMarks';
 import { useContent, useConvertLocalization } from '../../providers/data';
 import { useDesign } from '../../providers/design';
 import type { MenuTab } from '../../utils/content';
@@ -33,6 +34,8 @@ export function MenuTabNavigator() {
   const insets = useSafeAreaInsets();
   const { convertLocalization } = useConvertLocalization();
   useShellStart();
+  // The bar is drawn in this navigator's first commit.
+  usePerformanceMark('app-tabbar');
 
   const menu = useSteadyMenu(navMenu);
   const tabs = useMemo(() => getBottomTabs(menu), [menu]);

@@ -1,6 +1,6 @@
 import type { RemoteEvent } from './AudioService';
 import { createAudioService } from './createAudioService';
-import { createExpoAudioPlayer } from './expoAudioPlayer';
+import { createLazyPlayer } from './lazyPlayer';
 
 export * from './AudioService';
 
@@ -30,7 +30,10 @@ function connectMediaSession(emit: (event: RemoteEvent) => void) {
   );
 }
 
+// The player is set up at start, but its library loads only when something plays.
+const loadPlayer = () => import('./expoAudioPlayer').then(({ createExpoAudioPlayer }) => createExpoAudioPlayer());
+
 export const audioService = createAudioService({
-  createPlayer: createExpoAudioPlayer,
+  createPlayer: () => createLazyPlayer(loadPlayer),
   connectRemote: connectMediaSession,
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, useWindowDimensi
 import { IndicatorView } from '../../components/IndicatorView';
 import { Text } from '../../components/Text';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { performanceMarks, usePerformanceMark } from '../../platform/performanceMarks';
 import { VirtualList } from '../../platform/virtualList';
 import { useContent, useConvertLocalization } from '../../providers/data';
 import { useDesign } from '../../providers/design';
@@ -84,6 +85,8 @@ export function HorizontalScroll({
   const longPressItem = useStableHandler(onLongPressItem);
 
   const shown = pagedItems(data ?? [], page, pageSize, pagination);
+  // Laid out in place, the cells are drawn with the row; a virtual list says when it has drawn them.
+  usePerformanceMark('app-first-row', !loading && shown.length > 0 && vertical && nested);
   if (shown.length === 0) return null;
 
   const layout = getColumnLayout(itemTemplate, window.width, deviceInfo.isTablet(), numColumns);
@@ -149,6 +152,7 @@ export function HorizontalScroll({
         nestedScrollEnabled
         contentContainerStyle={StyleSheet.flatten(ContentContainerStyle) as never}
         ListFooterComponent={footer}
+        onLoad={markFirstRow}
       />
     );
   }
@@ -167,6 +171,8 @@ export function HorizontalScroll({
     </View>
   );
 }
+
+const markFirstRow = () => performanceMarks.markAfterPaint('app-first-row');
 
 const local = StyleSheet.create({
   minimum: { minHeight: 100 },

@@ -7,7 +7,8 @@ import { Rec } from './records';
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 export const STORAGE_DIR = path.join(FIXTURES_DIR, 'storage');
 
-export type MemberFixture = { password: string; user: Rec };
+/** `refusal`, when set, is the message with which the services refuse the member's sign-in. */
+export type MemberFixture = { password: string; refusal?: string; user: Rec };
 
 /** The fixture files as read; dates and addresses in them are still tokens. */
 export type Fixtures = {

@@ -68,9 +68,12 @@ describe('sign-in', () => {
     ['an unknown e-mail', { Email: 'nobody@example.com', Secret: '', DataSource: 'Quarno' }, 404],
     ['another data source', { Email: 'ava@example.com', Secret: '', DataSource: 'Kajabi' }, 404],
     ['no e-mail', { Secret: '', DataSource: 'Quarno' }, 400],
+    ['a password member of the demo data source', { Email: 'fay@example.com', Secret: 'demo-pass-fay', DataSource: 'Quarno' }, 200],
+    ['a member the service refuses', { Email: 'gus@example.com', Secret: '', DataSource: 'Quarno' }, 403],
   ])('%s', async (_name, body, status) => {
     const res = await login(body);
     expect(res.status).toBe(status);
+    if (status === 403) expect(res.body.error).toBe('Your membership has ended. Renew it on our website to sign in again.');
     if (status === 200) {
       expect(res.body.SourceCustomerId).toEqual(expect.any(String));
       expect(res.body).not.toHaveProperty('password');
@@ -102,6 +105,7 @@ describe('sign-in', () => {
     ['a wrong password', { data_source: 'Kajabi', username: 'ben@example.com', password: 'x', app_id: APP }, 401],
     ['an unknown user name', { data_source: 'Quarno', username: 'nobody@example.com', password: '', app_id: APP }, 401],
     ['a member of another data source', { data_source: 'Kajabi', username: 'ava@example.com', password: '', app_id: APP }, 401],
+    ['a refused member', { data_source: 'Quarno', username: 'gus@example.com', password: '', app_id: APP }, 403],
     ['an unknown app id', { data_source: 'Kajabi', username: 'ben@example.com', password: 'demo-pass-ben', app_id: 'x' }, 404],
   ])('the passport service refuses %s', async (_name, body, status) => {
     const res = await call(app, 'POST', '/passport/users/passport', PASSPORT, body);

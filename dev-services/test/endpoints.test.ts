@@ -164,7 +164,7 @@ describe('catalogue fixtures', () => {
     expect(String(res.headers['content-type'])).toContain(type);
   });
 
-  test.each(['faqs', 'support', 'terms', 'jebbit'])('the platform page %s is served as HTML', async (name) => {
+  test.each(['faqs', 'support', 'terms', 'reset-password', 'jebbit'])('the platform page %s is served as HTML', async (name) => {
     const res = await call(app, 'GET', `/pages/${name}`);
     expect(res.status).toBe(200);
     expect(String(res.headers['content-type'])).toContain('text/html');

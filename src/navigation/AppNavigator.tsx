@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DrawerNavigationProvider } from './drawer/DrawerNavigationProvider';
 import { RootStack } from './RootStack';
 
 // The minimal root stack stands here until the root navigator with its
@@ -7,7 +8,9 @@ import { RootStack } from './RootStack';
 export function AppNavigator() {
   return (
     <View style={local.fill} testID="app-navigator">
-      <RootStack />
+      <DrawerNavigationProvider>
+        <RootStack />
+      </DrawerNavigationProvider>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ModalAlert } from '../components/alert/ModalAlert';
 import { DesignGallery } from '../components/gallery/DesignGallery';
 import { DEV_TOOLS_ENABLED, DevToolsRoutes } from '../screens/devTools/devToolsEnabled';
+import { SignInNavigator } from '../screens/account/SignInNavigator';
 import { DevToolsScreen } from '../screens/devTools/DevToolsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppNavigatorScreens } from './routeNames';
@@ -23,6 +24,7 @@ export function RootStack() {
           <Stack.Screen name={DevToolsRoutes.DesignGallery} component={DesignGallery} />
         </>
       ) : null}
+      <Stack.Screen name={AppNavigatorScreens.SignInNavigator} component={SignInNavigator} />
       <Stack.Screen
         name={AppNavigatorScreens.ModalAlert}
         component={ModalAlert}

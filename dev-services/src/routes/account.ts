@@ -31,6 +31,7 @@ function sessionRoutes(app: FastifyInstance, ctx: ServiceContext) {
     if (member.password && text(body, 'Secret') !== member.password && passportCustomer(ctx, request) !== customerId) {
       fail(401, 'Incorrect email or password');
     }
+    if (member.refusal) fail(403, member.refusal);
     return publicUser(member);
   });
 

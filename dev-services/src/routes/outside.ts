@@ -19,6 +19,7 @@ export function passportRoutes(ctx: ServiceContext) {
       const member = findMemberByEmail(ctx, requireText(body, 'username'), text(body, 'data_source'));
       const password = text(body, 'password');
       if (!member || (member.password && member.password !== password)) fail(401, 'Invalid username or password');
+      if (member.refusal) fail(403, member.refusal);
       return {
         ...issuePassport(String(member.user.SourceCustomerId), ctx.now()),
         data_source: member.user.DataSource,

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-// The platform's public help, support and terms pages that builds open when a
+// The platform's public help, support, terms and password-reset pages that builds open when a
 // customer's app names none of its own.
 const PAGES: Record<string, { title: string; body: string }> = {
   faqs: { title: 'Help for members', body: 'Answers to common questions about the app.' },
   support: { title: 'Support', body: 'Write to the demo support desk for help with your account.' },
   terms: { title: 'Terms of use', body: 'The terms that apply to the demo app.' },
+  'reset-password': { title: 'Reset your password', body: 'Demo members keep their demo passwords; nothing is reset here.' },
   // The demo app's campaign page, shown by its campaign module.
   jebbit: { title: 'Demo campaign', body: 'Three quick questions to find the right program for you.' },
 };

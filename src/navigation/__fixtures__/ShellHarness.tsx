@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
 import { renderWithProviders, type ProviderOptions } from '../../../jest/renderWithProviders';
+import { DownloadsProvider } from '../../downloads/DownloadsProvider';
 import { AppPropertiesContext, type AppProperties } from '../../providers/appProperties';
 import { AuthContext, type AuthContextValue, type User } from '../../providers/auth';
 import { ContentContext, type ContentContextValue } from '../../providers/data';
@@ -54,7 +55,9 @@ export function ShellProviders({ state, children }: { state: ShellState; childre
     <AppPropertiesContext.Provider value={{ appProperties: state.appProperties, appPropertiesLoading: false, codePushOptions: [] }}>
       <AuthContext.Provider value={auth}>
         <ContentContext.Provider value={contentValue(state)}>
-          <DrawerNavigationProvider>{children}</DrawerNavigationProvider>
+          <DownloadsProvider>
+            <DrawerNavigationProvider>{children}</DrawerNavigationProvider>
+          </DownloadsProvider>
         </ContentContext.Provider>
       </AuthContext.Provider>
     </AppPropertiesContext.Provider>

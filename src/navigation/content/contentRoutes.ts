@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Preview } from '../../modules/preview/Preview';
 import type { LibraryProperties } from '../../providers/appProperties';
+import { ParentalGateContainer } from '../../screens/account/parentalGate/ParentalGateContainer';
 import { ContentScreen } from '../../templates/ContentScreen';
 import { SubNavContent } from '../../templates/subNav/SubNavContent';
 import { MenuTabScreens } from '../routeNames';
@@ -51,7 +52,7 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   { name: MenuTabScreens.PlaylistItems, component: WaypointScreen, initialItem: 'never', header: { type: 'none' } },
   { name: 'DataAndPrivacy', component: WaypointScreen, initialItem: 'never', header: { type: 'content', title: 'Data & Privacy' } },
   { name: MenuTabScreens.PDF, component: WaypointScreen, initialItem: 'never', header: { type: 'none' } },
-  { name: MenuTabScreens.ParentalGate, component: WaypointScreen, initialItem: 'never', header: { type: 'none' } },
+  { name: MenuTabScreens.ParentalGate, component: ParentalGateContainer as ComponentType<object>, initialItem: 'never', header: { type: 'none' } },
   { name: MenuTabScreens.Community, component: WaypointScreen, initialItem: 'always', header: item },
   { name: MenuTabScreens.CommunityPostDetail, component: WaypointScreen, initialItem: 'never', header: { type: 'none' } },
 ];

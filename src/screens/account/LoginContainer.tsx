@@ -1,8 +1,19 @@
-import { WaypointScreen } from '../../navigation/waypoints/WaypointScreen';
+import { LoginScreen } from './LoginScreen';
+import { useLoginScreenViewModel } from './useLoginScreenViewModel';
 
-export type LoginContainerProps = { showBackButton?: boolean; showCloseButton?: boolean };
+export type LoginRouteParams = { showBackButton?: boolean } | undefined;
 
-// Waypoint until its own screen lands.
-export function LoginContainer(_props: LoginContainerProps) {
-  return <WaypointScreen title="Login" />;
+export type LoginContainerProps = {
+  route?: { params?: LoginRouteParams };
+  showBackButton?: boolean;
+  showCloseButton?: boolean;
+};
+
+/**
+ * The sign-in form, as the sign-in stack's first route or inline in place of
+ * a locked screen's content (then with neither back nor close button).
+ */
+export function LoginContainer({ route, showBackButton, showCloseButton }: LoginContainerProps) {
+  const viewModel = useLoginScreenViewModel(showBackButton ?? route?.params?.showBackButton ?? false, showCloseButton);
+  return <LoginScreen viewModel={viewModel} />;
 }

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useDesign } from '../../providers/design';
 import { CataloguePanel } from './CataloguePanel';
 import { MemberListsPanel } from './MemberListsPanel';
+import { PressRouterPanel } from './PressRouterPanel';
 import { SessionPanel } from './SessionPanel';
 
 /** Development screen: what the app holds, and a few actions on it, for local runs and browser tests. */
@@ -13,6 +14,7 @@ export function DevToolsScreen() {
       <CataloguePanel />
       <SessionPanel />
       <MemberListsPanel />
+      <PressRouterPanel />
     </ScrollView>
   );
 }

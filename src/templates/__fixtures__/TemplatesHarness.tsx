@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { WithDesign } from '../../design/__fixtures__/WithDesign';
+import { DownloadsProvider } from '../../downloads/DownloadsProvider';
 import { AppPropertiesContext, type AppPropertiesContextValue } from '../../providers/appProperties';
 import { AuthContext, type AuthContextValue, type User } from '../../providers/auth';
 import { AuthContentContext, type AuthContentContextValue } from '../../providers/authContent';
@@ -47,9 +48,11 @@ export function TemplatesHarness({ state, children }: { state: HarnessState; chi
         <AuthContext.Provider value={auth}>
           <ContentContext.Provider value={content}>
             <AuthContentContext.Provider value={authContent}>
-              <WithDesign>
-                <NavigationContainer>{children}</NavigationContainer>
-              </WithDesign>
+              <DownloadsProvider>
+                <WithDesign>
+                  <NavigationContainer>{children}</NavigationContainer>
+                </WithDesign>
+              </DownloadsProvider>
             </AuthContentContext.Provider>
           </ContentContext.Provider>
         </AuthContext.Provider>

@@ -31,6 +31,7 @@ describe('linkOpener in the browser', () => {
     ['tel:+4912345', true],
     ['javascript:alert(1)', false],
     [' data:text/html,<script>', false],
+    ['file:///etc/passwd', false],
   ])('%s can be opened: %p', async (url, expected) => {
     await expect(browserOpener.canOpen(url)).resolves.toBe(expected);
   });

@@ -114,6 +114,19 @@ describe('main header of a tab', () => {
     );
   });
 
+  it.each([
+    ['MyLists', 21],
+    ['Filter', 18],
+    ['Profile', 31],
+    ['Library', 33],
+  ])('%s as a tab\'s first screen gets the tab and its main header', async (route, templateId) => {
+    renderTab(templateId, { ShowSideMenu: '1' });
+    const page = await screen.findByTestId(`waypoint-${route}`);
+    expect(JSON.parse(within(page).getByTestId('waypoint-params').props.children).item).toMatchObject({ tabId: 100 });
+    expect(header().getByTestId('HamburgerMenu')).toBeTruthy();
+    expect(header().getByTestId('HeaderLeftTitle').props.children).toBe('Home bar');
+  });
+
   it('a tab whose IsMainTab is not set shows no hamburger, logo or left title', async () => {
     renderTab(30, { ShowSideMenu: '1', NavBarTitleImage: 'logo.png', NavBarSearchView: '1' }, { IsMainTab: false });
     await screen.findByText('content screen');

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useAppProperties, useProperties } from '../../providers/appProperties';
@@ -44,7 +44,9 @@ export function ContentNavigator({ initialRouteTab }: ContentNavigatorProps) {
   }, [initialRouteTab]);
 
   // The onboarding hides the status bar; any content shows it again.
-  StatusBar.setHidden(false);
+  useEffect(() => {
+    StatusBar.setHidden(false);
+  });
 
   const headerFor = (kind: HeaderKind): NativeStackNavigationOptions => {
     switch (kind.type) {

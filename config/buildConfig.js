@@ -35,6 +35,8 @@ const APP_SETTINGS_DEFAULTS = {
   DEFAULT_FAQS_URL: `${DEV_SERVICES_ORIGIN}/pages/faqs`,
   DEFAULT_SUPPORT_URL: `${DEV_SERVICES_ORIGIN}/pages/support`,
   DEFAULT_TERMS_URL: `${DEV_SERVICES_ORIGIN}/pages/terms`,
+  // Scheme and host of the platform's public site, where relative "/uploads/" paths of About texts live.
+  UPLOADS_BASE_URL: DEV_SERVICES_ORIGIN,
   // The campaign page of the Jebbit module (asked for in its full-page form).
   JEBBIT_CAMPAIGN_URL: `${DEV_SERVICES_ORIGIN}/pages/jebbit`,
   // Host of the maker's public bucket that holds the tab icons.

@@ -4,7 +4,7 @@ import { openDevTools } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
 // What the demo fixtures hold: 12 tabs (7 of them main tabs), 46 videos,
-// 60 collections and 3 filters of which 2 are enabled.
+// 62 collections and 3 filters of which 2 are enabled.
 const DEMO = {
   properties: 'Loaded',
   'data-version': '1',
@@ -13,7 +13,7 @@ const DEMO = {
   tabs: '12',
   'nav-menu': '7',
   videos: '46',
-  collections: '60',
+  collections: '62',
   filters: '2',
 };
 
@@ -81,7 +81,7 @@ test('the app fetches the properties and the catalogue lists at start, each once
   };
   expect(stored.properties).toMatchObject({ DataVersion: '1', Language: 'en' });
   expect(stored.tabs).toHaveLength(12);
-  expect(stored.collections).toHaveLength(60);
+  expect(stored.collections).toHaveLength(62);
   // Stored already reduced: no disabled filter, no disabled option.
   expect(stored.filters).toHaveLength(2);
   expect(stored.filters.flatMap((f) => [f.Enabled, ...f.FilterOptions.map((o) => o.Enabled)])).not.toContain(false);

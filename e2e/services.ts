@@ -33,4 +33,6 @@ export const services = {
   setProperties: (props: Record<string, string>) => control('POST', '/properties', props),
   /** Serves exactly this many main tabs (the fixture's first, then made-up ones). */
   setMainTabs: (mainTabs: number) => control('POST', '/tabs', { mainTabs }),
+  /** Serves exactly the fixture tabs of these ids, in this order, as the main tabs. */
+  setMainTabIds: (mainTabIds: number[]) => control('POST', '/tabs', { mainTabIds }),
 };

@@ -6,6 +6,8 @@ import { Rec } from './records';
 
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 export const STORAGE_DIR = path.join(FIXTURES_DIR, 'storage');
+/** Files of the platform's public site that customer texts link as "/uploads/...". */
+export const UPLOADS_DIR = path.join(FIXTURES_DIR, 'uploads');
 
 /** `refusal`, when set, is the message with which the services refuse the member's sign-in. */
 export type MemberFixture = { password: string; refusal?: string; user: Rec };
@@ -54,7 +56,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   };
 }
 
-export type RenderContext = { now: Date; storageBase: string; oneSignalAppId: string };
+export type RenderContext = { now: Date; storageBase: string; oneSignalAppId: string; origin?: string };
 
 // Fixture dates are written relative to the moment the state is built, so the
 // demo calendar, live events and notifications stay current:
@@ -62,6 +64,7 @@ export type RenderContext = { now: Date; storageBase: string; oneSignalAppId: st
 //   {{utc:+2h}}             UTC "YYYY-MM-DD HH:mm:ss"
 //   {{unix:-1d}}            Unix seconds (a number)
 //   {{month:+1}}            "YYYY-MM" (also as an object key)
+// and addresses: {{storage}} (the object storage), {{origin}} (these services).
 const WHOLE = /^\{\{(local|utc|unix|month):([+-]\d+)([mhd])?(?: (\d\d):(\d\d):(\d\d))?\}\}$/;
 
 function renderToken(value: string, ctx: RenderContext): string | number | undefined {
@@ -85,7 +88,13 @@ function renderToken(value: string, ctx: RenderContext): string | number | undef
 function renderText(value: string, ctx: RenderContext): string | number {
   const token = renderToken(value, ctx);
   if (token !== undefined) return token;
-  return value.split('{{storage}}').join(ctx.storageBase).split('{{onesignalAppId}}').join(ctx.oneSignalAppId);
+  return value
+    .split('{{storage}}')
+    .join(ctx.storageBase)
+    .split('{{onesignalAppId}}')
+    .join(ctx.oneSignalAppId)
+    .split('{{origin}}')
+    .join(ctx.origin ?? '');
 }
 
 /** A deep copy of a fixture value with its tokens replaced. */

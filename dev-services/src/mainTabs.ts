@@ -26,3 +26,14 @@ export function withMainTabs(fixtureTabs: Rec[], count: number): Rec[] {
   }
   return [...kept, ...others.map(clone)];
 }
+
+/** Exactly these tabs, in this order, as the main tabs; the rest of the fixture's tabs follow as other tabs. */
+export function withMainTabIds(fixtureTabs: Rec[], ids: number[]): Rec[] {
+  const byId = new Map(fixtureTabs.map((tab) => [Number(tab.TabId), tab]));
+  const main = ids.flatMap((id, index) => {
+    const tab = byId.get(id);
+    return tab ? [{ ...clone(tab), IsMainTab: true, Position: index + 1 }] : [];
+  });
+  const others = fixtureTabs.filter((tab) => !ids.includes(Number(tab.TabId))).map((tab) => ({ ...clone(tab), IsMainTab: false }));
+  return [...main, ...others];
+}

@@ -5,7 +5,7 @@ import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { serviceConfig } from './config';
 import { ServiceContext } from './context';
 import { FaultTable } from './faults';
-import { STORAGE_DIR, loadFixtures } from './fixtures';
+import { STORAGE_DIR, UPLOADS_DIR, loadFixtures } from './fixtures';
 import { HttpError } from './httpError';
 import { LoggedRequest, RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
@@ -37,7 +37,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   const config = serviceConfig(opts.origin);
   const now = opts.now ?? (() => new Date());
   const fixtures = loadFixtures();
-  const render = () => ({ now: now(), storageBase: config.storageBase, oneSignalAppId: config.oneSignalAppId });
+  const render = () => ({ now: now(), storageBase: config.storageBase, oneSignalAppId: config.oneSignalAppId, origin: config.origin });
   const ctx: ServiceContext = {
     config,
     fixtures,
@@ -140,6 +140,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(pageRoutes(), { prefix: '/pages' });
   await app.register(oneSignalRoutes(ctx), { prefix: '/onesignal/api/v1' });
   await app.register(fastifyStatic, { root: STORAGE_DIR, prefix: '/storage/', index: false, list: false });
+  await app.register(fastifyStatic, { root: UPLOADS_DIR, prefix: '/uploads/', index: false, list: false, decorateReply: false });
   await app.register(controlRoutes(ctx), { prefix: '/__control' });
 
   return app;

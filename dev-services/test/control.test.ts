@@ -183,6 +183,13 @@ describe('main tabs', () => {
     await call(app, 'POST', '/__control/reset');
     expect(await mainTabs()).toHaveLength(fixtureMain);
   });
+  test('serves the tabs named by id as the main tabs, in that order, and refuses anything but ids', async () => {
+    const before = (await call(app, 'GET', `/content/${APP}/live/maintab`, CONTENT)).body.length;
+    await call(app, 'POST', '/__control/tabs', {}, { mainTabIds: [203, 100, 12345] });
+    expect((await mainTabs()).map((tab) => tab.TabId)).toEqual([203, 100]);
+    expect((await call(app, 'GET', `/content/${APP}/live/maintab`, CONTENT)).body.length).toBe(before);
+    expect((await call(app, 'POST', '/__control/tabs', {}, { mainTabIds: ['203'] })).status).toBe(400);
+  });
 });
 
 test('a body that is not JSON is a JSON 400', async () => {

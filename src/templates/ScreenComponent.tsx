@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect } from 'react';
 
 import { DynamicComponentEnum as T } from '../navigation/templates';
-import { WaypointScreen } from '../navigation/waypoints/WaypointScreen';
 import { CourseProgramContainer } from '../screens/details/CourseProgramContainer';
 import { StickyHeader } from '../screens/details/StickyHeader';
 import type { ListItem } from '../utils/content';
@@ -20,6 +19,7 @@ import {
   TileViewContent,
   TileViewTitleBelowContent,
 } from './views';
+import { About, Webview } from './web';
 
 export type ItemOptionsHandler = (item: ListItem, courseId?: string | number) => void;
 
@@ -74,9 +74,8 @@ export const SCREEN_TEMPLATES: ReadonlyMap<number, Entry> = new Map<number, Entr
   [T.LandscapeTile, ({ id, onLongPress }) => <LandscapeTileContent tabId={id} onLongPress={onLongPress} />],
   [T.LandscapeTileTitleBelow, ({ id, onLongPress }) => <LandscapeTileViewTitleBelowContent tabId={id} onLongPress={onLongPress} />],
   [T.Modular, ({ id, onLongPress }) => <ModularView key={id} tabId={id} onLongPress={onLongPress} />],
-  // The web-page templates arrive with their own views.
-  [T.Website, ({ id }) => <WaypointScreen key={id} title="Website" />],
-  [T.About, ({ id }) => <WaypointScreen key={id} title="About" />],
+  [T.Website, ({ id }) => <Webview key={id} id={id} />],
+  [T.About, ({ id }) => <About key={id} id={id} />],
   [T.CourseProgram, ({ id, onLongPress }) => <CourseProgramContainer key={id} tabId={id} onLongPress={onLongPress} />],
 ]);
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ServiceContext } from '../context';
 import { fail } from '../httpError';
 import { renderFixture } from '../fixtures';
-import { withMainTabs } from '../mainTabs';
+import { withMainTabIds, withMainTabs } from '../mainTabs';
 import { bodyRecord } from '../records';
 
 /** The test-only control interface; never logged, never faulted. */
@@ -29,11 +29,19 @@ export function controlRoutes(ctx: ServiceContext) {
       return { properties: ctx.state.properties };
     });
 
-    // Serves exactly this many main tabs, e.g. 0, 1, 5, 6 or 9.
+    // Serves exactly this many main tabs, e.g. 0, 1, 5, 6 or 9; or exactly the fixture tabs of the ids given, in order.
     app.post('/tabs', async (request) => {
-      const count = bodyRecord(request.body).mainTabs;
+      const body = bodyRecord(request.body);
+      const fixtureTabs = renderFixture(ctx.fixtures.tabs, ctx.render());
+      if (body.mainTabIds !== undefined) {
+        const ids = body.mainTabIds;
+        if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) fail(400, 'mainTabIds must be a list of tab ids');
+        ctx.state.tabs = withMainTabIds(fixtureTabs, ids as number[]);
+        return { mainTabIds: ids, tabs: ctx.state.tabs.length };
+      }
+      const count = body.mainTabs;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) fail(400, 'mainTabs must be a whole number');
-      ctx.state.tabs = withMainTabs(renderFixture(ctx.fixtures.tabs, ctx.render()), count);
+      ctx.state.tabs = withMainTabs(fixtureTabs, count);
       return { mainTabs: count, tabs: ctx.state.tabs.length };
     });
   };

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isWebAddress, type WebViewNavigationState, type WebViewProps } from './WebView';
@@ -8,6 +8,8 @@ import { isWebAddress, type WebViewNavigationState, type WebViewProps } from './
 // and a document of ours get none, so their scripts cannot reach the app.
 const SANDBOX = 'allow-scripts allow-forms';
 const FOREIGN_PAGE_SANDBOX = `${SANDBOX} allow-same-origin`;
+// An inert document of ours: the app's origin, so we can watch its links, and nothing of its own runs.
+const INERT_DOCUMENT_SANDBOX = 'allow-same-origin';
 const OPEN_WINDOW = '__openWindow';
 
 // White like a phone's web view: a page without a background of its own would show the app through it.
@@ -40,7 +42,8 @@ export function documentWithBridge(html: string, baseUrl?: string, injectedJavaS
 
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*/i;
 
-export function sandboxFor(frame: Frame): string {
+export function sandboxFor(frame: Frame, inert = false): string {
+  if (inert && 'srcDoc' in frame) return INERT_DOCUMENT_SANDBOX;
   if (!('src' in frame) || typeof window === 'undefined') return SANDBOX;
   // An address without its own origin is one of the app's.
   const origin = ORIGIN.exec(frame.src.trim())?.[0].toLowerCase();
@@ -51,8 +54,18 @@ function pageState(url: string, loading: boolean): WebViewNavigationState {
   return { url, title: '', loading, canGoBack: false, canGoForward: false };
 }
 
-export function BrowserWebView(props: WebViewProps) {
-  const { source, style, testID } = props;
+function readableDocument(frame: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const WEB_PAGE = /^https?:/i;
+
+export function BrowserWebView({ ref, ...props }: WebViewProps) {
+  const { source, style, testID, transparent } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
 
@@ -60,10 +73,67 @@ export function BrowserWebView(props: WebViewProps) {
   const html = 'html' in source ? source.html : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const shownUrl = address ?? baseUrl ?? 'about:srcdoc';
+  const inert = props.inertDocument === true && html !== undefined;
+  // Each reload draws the frame afresh.
+  const [generation, setGeneration] = useState(0);
+
+  // The caller's handlers as last drawn, for the frame's clicks and the handle.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  /** Sends the frame to an address once the gate agrees; a frame shows web pages only. */
+  const goTo = (url: string) => {
+    const target = frameRef.current?.contentWindow;
+    if (!target) return;
+    const gate = latest.current.onShouldStartLoadWithRequest;
+    const allowed = gate ? gate({ url, isTopFrame: true }) : isWebAddress(url);
+    if (!allowed || !WEB_PAGE.test(url.trim())) return;
+    latest.current.onLoadStart?.(pageState(url, true));
+    try {
+      target.location.href = url;
+    } catch {
+      setFrame({ src: url });
+    }
+  };
+
+  const followLink = (event: MouseEvent) => {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!anchor) return;
+    event.preventDefault();
+    if (anchor.target !== '' && anchor.target !== '_self') latest.current.onOpenWindow?.(anchor.href);
+    else goTo(anchor.href);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        try {
+          frameRef.current?.contentWindow?.history.back();
+        } catch {
+          // Another origin's history is out of reach.
+        }
+      },
+      goForward: () => {
+        try {
+          frameRef.current?.contentWindow?.history.forward();
+        } catch {
+          // As above.
+        }
+      },
+      reload: () => {
+        latest.current.onLoadStart?.(pageState(shownUrl, true));
+        setGeneration((n) => n + 1);
+      },
+      navigateTo: (url: string) => goTo(url),
+    }),
+  );
 
   const start = useEffectEvent(() => {
     if (html !== undefined) {
-      setFrame({ srcDoc: documentWithBridge(html, baseUrl, props.injectedJavaScript) });
+      setFrame({ srcDoc: inert ? html : documentWithBridge(html, baseUrl, props.injectedJavaScript) });
     } else if (address !== undefined) {
       const gate = props.onShouldStartLoadWithRequest;
       const allowed = gate ? gate({ url: address, isTopFrame: true }) : isWebAddress(address);
@@ -80,7 +150,7 @@ export function BrowserWebView(props: WebViewProps) {
   // The gate is the caller's (it may navigate), so it is asked after the
   // render, once per address, and the frame follows its answer.
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => start(), [address, html, baseUrl]);
+  useEffect(() => start(), [address, html, baseUrl, inert]);
 
   const receive = useEffectEvent((event: MessageEvent) => {
     if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
@@ -99,6 +169,8 @@ export function BrowserWebView(props: WebViewProps) {
   }, []);
 
   const loaded = () => {
+    const page = inert ? readableDocument(frameRef.current) : undefined;
+    page?.addEventListener('click', followLink, true);
     const state = pageState(shownUrl, false);
     props.onLoadProgress?.(1);
     props.onLoad?.(state);
@@ -107,13 +179,13 @@ export function BrowserWebView(props: WebViewProps) {
   };
 
   return (
-    <View style={style} testID={testID}>
+    <View style={transparent ? [{ backgroundColor: 'transparent' }, style] : style} testID={testID}>
       {frame ? (
         <iframe
-          key={'src' in frame ? frame.src : frame.srcDoc}
+          key={`${generation}:${'src' in frame ? frame.src : frame.srcDoc}`}
           ref={frameRef}
           {...frame}
-          sandbox={sandboxFor(frame)}
+          sandbox={sandboxFor(frame, inert)}
           referrerPolicy="no-referrer"
           onLoad={loaded}
           style={FRAME_STYLE}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -10,11 +10,13 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { locationScript } from './locationScript';
 import { isWebAddress, type WebViewNavigationState, type WebViewProps } from './WebView';
 
 // Every address reaches our gate; the library's own list would hand other
 // schemes straight to the system.
 const ALL_ORIGINS = ['*'];
+const TRANSPARENT = { backgroundColor: 'transparent' } as const;
 
 function toState(event: WebViewNativeEvent): WebViewNavigationState {
   return {
@@ -40,7 +42,23 @@ export function NativeWebView({
   onNavigationStateChange,
   onMessage,
   injectedJavaScript,
+  ref,
+  onScroll,
+  bounces,
+  showsVerticalScrollIndicator,
+  transparent,
 }: WebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      reload: () => view.current?.reload(),
+      navigateTo: (url: string) => view.current?.injectJavaScript(locationScript(url)),
+    }),
+    [],
+  );
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
       const loadRequest = { url: request.url, isTopFrame: request.isTopFrame ?? true };
@@ -51,9 +69,15 @@ export function NativeWebView({
 
   return (
     <WebView
+      ref={view}
       source={source}
-      style={style}
+      style={transparent ? [TRANSPARENT, style] : style}
+      containerStyle={transparent ? TRANSPARENT : undefined}
       testID={testID}
+      bounces={bounces}
+      overScrollMode={bounces === false ? 'never' : undefined}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      onScroll={onScroll ? (event) => onScroll(event.nativeEvent.contentOffset.y) : undefined}
       originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows
       javaScriptCanOpenWindowsAutomatically={false}

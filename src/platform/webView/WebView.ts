@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What to show: a page by address, or a document of our own. */
@@ -25,10 +26,33 @@ export interface WebViewLoadError {
   description: string;
 }
 
+/** What a caller may ask of the shown page. */
+export interface WebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  /** Sends the page to an address; the gate is asked about it as about any load. */
+  navigateTo(url: string): void;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<WebViewHandle>;
+  /** The page's vertical scroll offset, where the platform reports it (see `webViewReportsScroll`). */
+  onScroll?: (offsetY: number) => void;
+  /** False: the page neither bounces nor glows at its ends. */
+  bounces?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** No background of the view's own. */
+  transparent?: boolean;
+  /**
+   * In the browser, a document given as html is shown with the app's origin
+   * and no scripts at all; the view itself watches its links, asking the gate
+   * (or `onOpenWindow` for new windows) about each. Phones show it as usual.
+   */
+  inertDocument?: boolean;
   /**
    * Decides whether a navigation goes on inside the view. Without it only web
    * pages load; any other scheme is refused, never handed to the system.

@@ -9,7 +9,7 @@ import { AuthContext, type AuthContextValue, type User } from '../../providers/a
 import { AuthContentContext, type AuthContentContextValue } from '../../providers/authContent';
 import { ContentContext, type ContentContextValue } from '../../providers/data';
 import { EnvironmentContext, type EnvironmentContextValue } from '../../providers/environment';
-import type { ContentCollection, ContentVideo } from '../../utils/content';
+import type { ContentCollection, ContentTab, ContentVideo } from '../../utils/content';
 import { buildWatchedSet } from '../../utils/content/watchedSet';
 
 export type HarnessState = {
@@ -19,27 +19,33 @@ export type HarnessState = {
   user?: User;
   watched?: (number | string)[];
   appProperties?: Record<string, string>;
+  tabs?: ContentTab[];
+  /** Signed in without a member record; `user` alone counts as signed in. */
+  isLoggedIn?: boolean;
+  /** Further fields of the member's lists (events, watched tests). */
+  authContent?: Partial<AuthContentContextValue>;
 };
 
 /** The holders the templates read, filled from a small catalogue; no requests are made. */
 export function TemplatesHarness({ state, children }: { state: HarnessState; children: ReactNode }) {
   const videos = state.videos ?? [];
   const collections = state.collections ?? [];
+  const tabs = state.tabs ?? [];
   const getVideoById = (id: number | string) => videos.find((v) => Number(v.VideoId) === Number(id));
   const getCollectionById = (id: number | string) => collections.find((c) => Number(c.TabId) === Number(id));
   const content = {
     loading: state.loading ?? false,
     videos,
     collections,
-    tabs: [],
+    tabs,
     getVideoById,
     getCollectionById,
-    getTabById: () => undefined,
+    getTabById: (id: number | string) => tabs.find((t) => Number(t.TabId) === Number(id)),
     getContentById: (id: number | string) => getVideoById(id) ?? getCollectionById(id),
   } as unknown as ContentContextValue;
   const watchedVideoIds = buildWatchedSet((state.watched ?? []).map((ItemId) => ({ EventType: 'watched', ItemId })));
-  const authContent = { watchedVideoIds } as unknown as AuthContentContextValue;
-  const auth = { user: state.user, isLoggedIn: !!state.user } as unknown as AuthContextValue;
+  const authContent = { watchedVideoIds, userEvents: [], isVideoWatched: () => false, ...state.authContent } as unknown as AuthContentContextValue;
+  const auth = { user: state.user, isLoggedIn: state.isLoggedIn ?? !!state.user } as unknown as AuthContextValue;
   const properties = { appProperties: state.appProperties ?? {} } as unknown as AppPropertiesContextValue;
   const env = { APP_ID: 'app', BASE_STORAGE_URL: 'https://storage.test' } as unknown as EnvironmentContextValue;
   return (

@@ -7,6 +7,7 @@ import { useHandleNavigationPress } from '../../navigation/press/useHandleNaviga
 import { useDesign } from '../../providers/design';
 import type { ListItem } from '../../utils/content';
 import type { ModularRow } from '../content/buildContent';
+import { ModularCarouselRow } from '../carousels/ModularCarouselRow';
 import { HorizontalScroll } from '../rows/HorizontalScroll';
 import { rowKindOf } from './modularRows';
 
@@ -19,8 +20,7 @@ function ModularRowViewInner({ row, pageSize, onLongPress }: Props) {
   const kind = rowKindOf(row.TemplateId);
   if (!kind) return null;
   if (kind.kind === 'custom') return <CustomSection title={row.Name} />;
-  // The carousels arrive with their own rows.
-  if (kind.kind === 'carousel') return null;
+  if (kind.kind === 'carousel') return <ModularCarouselRow row={row} onLongPress={onLongPress} />;
   return (
     <View testID={`modular-row-${String(row.TabId)}`} style={{ marginBottom: kind.spaceBelow }}>
       <HorizontalScroll

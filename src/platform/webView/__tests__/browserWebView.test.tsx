@@ -66,4 +66,35 @@ describe('browser web view', () => {
     expect(onMessage.mock.calls).toEqual([['hello']]);
     expect(onOpenWindow.mock.calls).toEqual([['https://new.test/']]);
   });
+
+  it('shows an inert document of ours without scripts, and asks about each of its links', () => {
+    const gate = jest.fn((request: { url: string }) => request.url.startsWith('https://ok'));
+    const onOpenWindow = jest.fn();
+    const screen = render(
+      <BrowserWebView source={{ html: '<a href="x">x</a>' }} inertDocument onShouldStartLoadWithRequest={gate} onOpenWindow={onOpenWindow} />,
+    );
+    const [frame] = frameOf(screen);
+    expect(frame.props.sandbox).toBe('allow-same-origin');
+    expect(frame.props.srcDoc).toBe('<a href="x">x</a>');
+
+    const listeners: ((event: unknown) => void)[] = [];
+    const location = { href: 'about:srcdoc' };
+    frame.props.ref.current = {
+      contentWindow: { location },
+      contentDocument: { addEventListener: (_type: string, listener: (event: unknown) => void) => listeners.push(listener) },
+    };
+    act(() => frame.props.onLoad());
+    const click = (href: string, target = '') => {
+      const event = { preventDefault: jest.fn(), target: { closest: () => ({ href, target }) } };
+      act(() => listeners[0](event));
+      return event.preventDefault;
+    };
+    expect(click('https://blocked.example/')).toHaveBeenCalled();
+    expect(location.href).toBe('about:srcdoc');
+    click('https://ok.example/');
+    expect(location.href).toBe('https://ok.example/');
+    click('https://ok.example/new', '_blank');
+    expect(onOpenWindow).toHaveBeenCalledWith('https://ok.example/new');
+    expect(gate.mock.calls.map(([r]) => r.url)).toEqual(['https://blocked.example/', 'https://ok.example/']);
+  });
 });

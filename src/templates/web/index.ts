@@ -1,0 +1,4 @@
+export { About } from './About';
+export { ProgressBarWebview } from './ProgressBarWebview';
+export { ToolbarWebview, type ToolbarWebviewProps } from './ToolbarWebview';
+export { Webview } from './Webview';

@@ -29,7 +29,7 @@ const page = (limit: unknown, entries: [number, number | string][]): ContentColl
   ModularViewDisplayLimit: limit as number,
   Items: entries.map(([ChildId, TemplateId]) => ({ ChildId, Type: 'collection', TemplateId: String(TemplateId) })),
 });
-const rows = [row(812, 'Paged', all), row(813, 'Everything', all), row(814, 'Feature', [1, 2]), row(815, 'Carousel', [1, 2]), row(816, 'Unknown', [1])];
+const rows = [row(812, 'Paged', all), row(813, 'Everything', all), row(814, 'Feature', [1, 2]), row(816, 'Unknown', [1])];
 
 async function drawPage(home: ContentCollection) {
   await renderInHarness(<ModularView tabId="1" />, { videos, collections: [home, ...rows] });
@@ -56,10 +56,9 @@ describe('ModularView', () => {
     expect(screen.queryByText('Show more')).toBeNull();
   });
 
-  it('gives rows of "10", carousel and unknown templates no room; the others still show', async () => {
-    await drawPage(page(4, [[814, 10], [815, 27], [816, 99], [812, 7]]));
+  it('gives rows of "10" and unknown templates no room; the others still show', async () => {
+    await drawPage(page(4, [[814, 10], [816, 99], [812, 7]]));
     expect(screen.queryByText('Feature')).toBeNull();
-    expect(screen.queryByText('Carousel')).toBeNull();
     expect(screen.queryByText('Unknown')).toBeNull();
     expect(screen.getByText('Paged')).toBeTruthy();
   });

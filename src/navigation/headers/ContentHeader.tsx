@@ -7,10 +7,10 @@ import { useAppProperties } from '../../providers/appProperties';
 import { useContent } from '../../providers/data';
 import { useDesign } from '../../providers/design';
 import type { ListItem } from '../../utils/content';
-import { BackButton, MoreButton } from './HeaderButtons';
+import { BackButton } from './HeaderButtons';
 import { hasItemOptions } from './headerFlags';
 import { type StackHeaderProps, titleOption } from './headerProps';
-import { useHeaderItemOptions } from './useHeaderItemOptions';
+import { ItemOptionsButton } from './ItemOptionsButton';
 
 /** The header of content pushed inside a tab's stack: back, title and the item's options. */
 export function ContentHeader({ route, navigation, options }: StackHeaderProps) {
@@ -20,7 +20,6 @@ export function ContentHeader({ route, navigation, options }: StackHeaderProps) 
   const item = (route.params as { item?: ListItem } | undefined)?.item;
   const templateId = item?.TemplateId;
   const showOptions = useMemo(() => hasItemOptions(templateId, tabs, appProperties), [templateId, tabs, appProperties]);
-  const showItemOptions = useHeaderItemOptions();
   const back = navigation.canGoBack();
   return (
     <Header
@@ -30,7 +29,8 @@ export function ContentHeader({ route, navigation, options }: StackHeaderProps) 
           {titleOption(options) ?? item?.Title}
         </Text>
       }
-      RightComponent={showOptions ? <MoreButton onPress={() => item && showItemOptions(item)} /> : null}
+      // The options' hooks need the member's lists, so they come in only with the button.
+      RightComponent={showOptions ? <ItemOptionsButton item={item} /> : null}
     />
   );
 }

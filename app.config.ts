@@ -12,7 +12,7 @@ const appConfig: ExpoConfig = {
   scheme: 'quarno',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.quarno.demo', supportsTablet: true },
-  android: { package: 'com.quarno.demo' },
+  android: { package: settings.ANDROID_PACKAGE_ID ?? 'com.quarno.demo' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-audio', 'expo-notifications', 'expo-screen-orientation'],
   updates: { enabled: true, checkAutomatically: 'NEVER' },

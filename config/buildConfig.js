@@ -41,6 +41,17 @@ const APP_SETTINGS_DEFAULTS = {
   JEBBIT_CAMPAIGN_URL: `${DEV_SERVICES_ORIGIN}/pages/jebbit`,
   // Host of the maker's public bucket that holds the tab icons.
   OBJECT_STORAGE_HOST: `${DEV_SERVICES_ORIGIN}/storage`,
+  // The update screen's store pages: the Play store page (path "/store/apps/details"),
+  // the App Store lookup service (path "/lookup") and the store app's host ("itms-apps").
+  // The Android package id (the browser build's stand-in for a bundle id).
+  ANDROID_PACKAGE_ID: 'com.quarno.demo',
+  PLAY_STORE_URL: `${DEV_SERVICES_ORIGIN}/play`,
+  APP_STORE_LOOKUP_URL: `${DEV_SERVICES_ORIGIN}/itunes`,
+  APP_STORE_HOST: 'apps.apple.com',
+  // Over-the-air updates: the update address and the signing certificate (a file
+  // path). Without both, the build takes no updates.
+  OTA_UPDATE_URL: '',
+  OTA_CODE_SIGNING_CERTIFICATE: '',
   // "1" adds the development screens (design gallery, session and list tools) to the root stack.
   DEV_TOOLS: '',
 };

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { settle } from './pageSteps';
+import { openDevMenu, settle } from './pageSteps';
 import { services } from './services';
 
 // The first screen's sample buttons open the alert route with fixed records.
@@ -36,8 +36,7 @@ async function recordStates(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await services.reset();
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await openDevMenu(page);
 });
 
 test.describe('default captions and layout', () => {
@@ -61,7 +60,7 @@ test.describe('default captions and layout', () => {
       // Without options the dialog is cancelable: the backdrop closes it and runs no action.
       await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
       await expect(card).toBeHidden();
-      await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+      await expect(page.getByTestId('dev-menu')).toBeVisible();
       await expect(page.getByTestId('alert-last-action')).toHaveText('');
     });
   }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openDevTools } from './pageSteps';
+import { devScreenAddress, openDevTools } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
 // What the demo fixtures hold: 12 tabs (7 of them main tabs), 46 videos,
@@ -60,7 +60,6 @@ test.beforeEach(async () => {
 test('the app fetches the properties and the catalogue lists at start, each once, and stores them', async ({
   page,
 }) => {
-  await page.goto('/');
   await openDevTools(page);
   await expectPanel(page, { ...DEMO, translated: 'Sign in', errors: 'none' });
 
@@ -89,7 +88,6 @@ test('the app fetches the properties and the catalogue lists at start, each once
 
 test('the translations follow the Language property', async ({ page }) => {
   await services.setProperties({ Language: 'es' });
-  await page.goto('/');
   await openDevTools(page);
   await expectPanel(page, { language: 'es', translated: 'Iniciar sesión' });
   const log = await services.log();
@@ -102,7 +100,6 @@ test('on the next start with the services down, the stored copies are shown', as
   // Spanish texts, so the shown translations can only be the stored ones.
   await services.setProperties({ Language: 'es' });
   const fresh = { ...DEMO, language: 'es', translated: 'Iniciar sesión' };
-  await page.goto('/');
   await openDevTools(page);
   await expectPanel(page, fresh);
   await expect.poll(() => storedEntry(page, 'FILTERS').then((v) => (v as unknown[] | undefined)?.length)).toBe(2);
@@ -131,15 +128,18 @@ test('lists that failed at the first start are sent again with the next properti
       await services.fault({ path: `/content/demo-app/${env}/${list}`, status: 500 });
     }
   }
-  await page.goto('/');
-  await openDevTools(page);
-  await expect(field(page, 'errors')).toHaveText('properties, tabs, videos, collections');
-  await expectPanel(page, { properties: 'Loading', tabs: '0', videos: '0', collections: '0', filters: '2' });
+  await page.goto(devScreenAddress('DevTools'));
+  // Without properties the start-up gate stays shut: nothing is drawn yet.
+  await expect.poll(async () => requestsTo(await services.log(), 'properties').length).toBeGreaterThan(0);
+  await expect.poll(async () => requestsTo(await services.log(), 'videos').length).toBeGreaterThan(0);
+  await expect(page.getByTestId('dev-tools')).toHaveCount(0);
+  expect(await page.locator('#root').innerText()).toBe('');
 
   await services.clearFaults();
   await services.clearLog();
   await backgroundAndReturn(page);
 
+  await openDevTools(page);
   await expectPanel(page, DEMO);
   const log = await services.log();
   expect(requestsTo(log, 'properties')).toHaveLength(1);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { openDesignGallery } from './pageSteps';
 import { services } from './services';
 
 // The demo customer's colours, as the services hand them out.
@@ -60,18 +61,14 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 }
 
 async function openGallery(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'DesignGallery' }).click();
-  const gallery = page.getByTestId('DesignGallery');
-  await expect(gallery).toBeVisible();
-  return gallery;
+  await openDesignGallery(page);
+  return page.getByTestId('DesignGallery');
 }
 
-/** A reload starts again at the first screen. */
+/** A reload of the gallery's address opens the gallery again. */
 async function reopenGallery(page: Page): Promise<void> {
   await page.reload();
-  await page.getByRole('link', { name: 'DesignGallery' }).click();
-  await expect(page.getByTestId('DesignGallery')).toBeVisible();
+  await openDesignGallery(page);
 }
 
 const SECTIONS = ['Palette', 'Text', 'Headers', 'Buttons and indicator', 'Thumbnail', 'Sub-navigation', 'Toasts'];

@@ -15,7 +15,6 @@ test.beforeEach(async () => {
 });
 
 async function signIn(page: Page, who: { email: string; source: string }) {
-  await page.goto('/');
   await openDevTools(page);
   await page.getByTestId('dev-session-email').fill(who.email);
   await page.getByTestId('dev-session-sign-in').click();
@@ -39,6 +38,11 @@ const ids = (page: Page, list: string) => page.getByTestId(`dev-lists-${list}-id
 test('signing in fetches favourites, watchlist, app calendar, events and playlists in that order', async ({
   page,
 }) => {
+  // The order the page sends them in: parallel requests may reach the services in any order.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET') sent.push(new URL(request.url()).pathname);
+  });
   await signIn(page, AVA);
   await expect(page.getByTestId('dev-lists-playlists-order')).toHaveText('Weekend | Morning Routine | Empty For Now');
 
@@ -52,9 +56,11 @@ test('signing in fetches favourites, watchlist, app calendar, events and playlis
   const log = await services.log();
   const login = log.findIndex((r) => r.method === 'POST' && r.path === '/auth/demo-app/login');
   expect(login).toBeGreaterThanOrEqual(0);
-  const fetched = log
-    .filter((r, i) => r.method === 'GET' && i > login && listPaths[r.path])
-    .map((r) => listPaths[r.path]);
+  // Each list is asked for after the sign-in, and sent in this order.
+  for (const path of Object.keys(listPaths)) {
+    expect(log.findIndex((r, i) => r.method === 'GET' && i > login && r.path === path), path).toBeGreaterThan(login);
+  }
+  const fetched = sent.filter((path) => listPaths[path]).map((path) => listPaths[path]);
   expect(fetched.slice(0, 5)).toEqual(['favourites', 'watchlist', 'calendar', 'events', 'playlists']);
 
   // Entries resolve against their own kind: the audio favourite is found among the videos.
@@ -247,7 +253,6 @@ test("the member's password and token reach no log line", async ({ page }) => {
   await services.setProperties({ MembershipDataSource: BEN.source });
   await services.fault({ method: 'GET', path: `${member(BEN.id)}/watchlist`, status: 500 });
 
-  await page.goto('/');
   await openDevTools(page);
   await page.getByTestId('dev-session-email').fill(BEN.email);
   await page.getByTestId('dev-session-password').fill(BEN.password);

@@ -30,7 +30,7 @@ export const services = {
   clearLog: () => control('DELETE', '/log'),
   fault: (fault: Fault) => control('POST', '/faults', fault),
   clearFaults: () => control('DELETE', '/faults'),
-  setProperties: (props: Record<string, string>) => control('POST', '/properties', props),
+  setProperties: (props: Record<string, unknown>) => control('POST', '/properties', props),
   /** Serves exactly this many main tabs (the fixture's first, then made-up ones). */
   setMainTabs: (mainTabs: number) => control('POST', '/tabs', { mainTabs }),
   /** Serves exactly the fixture tabs of these ids, in this order, as the main tabs. */

@@ -9,7 +9,6 @@ const MEMBER = '/auth/demo-app/customers';
 
 /** Starts the app and waits for the first properties reply, which decides how members sign in. */
 async function start(page: Page) {
-  await page.goto('/');
   await openDevTools(page);
   await expect(page.getByTestId('dev-catalogue-properties')).toHaveText('Loaded');
 }

@@ -47,7 +47,7 @@ test.beforeEach(async () => {
 test('the app starts, checks its environment and mounts the whole provider tree', async ({ page }) => {
   const seen = watch(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByTestId('app-navigator')).toBeAttached();
 
   await expect
     .poll(async () => {
@@ -129,7 +129,7 @@ test('a build without POLL_INTERVAL_MS shows "Invalid env vars" without secrets 
     expect.soft(shown[name] ?? '[redacted]', name).toBe('[redacted]');
   }
 
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByTestId('app-navigator')).toHaveCount(0);
   expect(await page.locator('#root').innerText()).toBe('');
   expect(await services.log()).toEqual([]);
   expect(seen.errors).toEqual([]);
@@ -142,13 +142,12 @@ test.describe('the properties request fails', () => {
   ];
 
   for (const { name, fault, logged } of faults) {
-    test(`${name}: the first screen still shows and the failure is logged`, async ({ page }) => {
+    test(`${name}: the start-up gate stays shut and the failure is logged`, async ({ page }) => {
       const path = `${CONTENT}/properties`;
       await services.fault({ method: 'GET', path, ...fault });
       const seen = watch(page);
 
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-screen')).toBeVisible();
       await expect.poll(async () => requestTo(await services.log(), path)).toBeDefined();
 
       const failure = new RegExp(`^NETWORK ERROR: http://[^ ]+${path} `);
@@ -156,6 +155,9 @@ test.describe('the properties request fails', () => {
       expect(seen.console.find((line) => failure.test(line))).toMatch(logged);
       // The rest of the first wave is not held up by the failure.
       await expect.poll(async () => requestTo(await services.log(), `${CONTENT}/videos`)).toBeDefined();
+      // No properties, stored or fresh: nothing is drawn.
+      await expect(page.getByTestId('app-navigator')).toBeAttached();
+      expect(await page.locator('#root').innerText()).toBe('');
       expect(seen.errors).toEqual([]);
     });
   }

@@ -35,9 +35,15 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),
-    Notifications: { canRequestPermission: jest.fn(async () => false), requestPermission: jest.fn(async () => false) },
+    Notifications: {
+      canRequestPermission: jest.fn(async () => false),
+      requestPermission: jest.fn(async () => false),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
   },
 }));
+jest.mock('react-native-branch', () => ({ __esModule: true, default: { subscribe: jest.fn(() => () => undefined) } }));
 jest.mock('react-native-fbsdk-next', () => ({ Settings: { initializeSDK: jest.fn() } }));
 // The real SDK leaves a timer running after each suite.
 jest.mock('@sentry/react-native', () => ({

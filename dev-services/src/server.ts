@@ -13,6 +13,7 @@ import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { legalRoutes, oneSignalRoutes, passportRoutes } from './routes/outside';
 import { pageRoutes } from './routes/pages';
+import { appStoreLookupRoutes, playStoreRoutes } from './routes/stores';
 import { createState } from './state';
 
 export type ServerOptions = {
@@ -138,6 +139,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(passportRoutes(ctx), { prefix: '/passport' });
   await app.register(legalRoutes(ctx), { prefix: '/legal' });
   await app.register(pageRoutes(), { prefix: '/pages' });
+  await app.register(playStoreRoutes(), { prefix: '/play' });
+  await app.register(appStoreLookupRoutes(), { prefix: '/itunes' });
   await app.register(oneSignalRoutes(ctx), { prefix: '/onesignal/api/v1' });
   await app.register(fastifyStatic, { root: STORAGE_DIR, prefix: '/storage/', index: false, list: false });
   await app.register(fastifyStatic, { root: UPLOADS_DIR, prefix: '/uploads/', index: false, list: false, decorateReply: false });

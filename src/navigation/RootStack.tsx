@@ -1,35 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-import { ModalAlert } from '../components/alert/ModalAlert';
-import { DesignGallery } from '../components/gallery/DesignGallery';
-import { DEV_TOOLS_ENABLED, DevToolsRoutes } from '../screens/devTools/devToolsEnabled';
-import { SignInNavigator } from '../screens/account/SignInNavigator';
-import { DevToolsScreen } from '../screens/devTools/DevToolsScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useModules } from '../modules/ModuleProvider';
+import { useConvertLocalization } from '../providers/data/convertLocalization';
+import { IsIOS } from '../utils/platformConstants';
+import { CardRootStack } from './root/CardRootStack';
+import { type FirstRoute } from './root/firstRoute';
+import { NativeRootStack } from './root/NativeRootStack';
+import { DEV_ROUTES, moduleRoutes, ROOT_ROUTES } from './root/rootRoutes';
 import { AppNavigatorScreens } from './routeNames';
-import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const DEFAULT_FIRST_ROUTE: FirstRoute = { name: AppNavigatorScreens.MainTab };
 
-export const PLACEHOLDER_ROUTE = 'Placeholder';
-
-/** A minimal root stack: a first screen and the app-wide alert over it. */
-export function RootStack() {
-  return (
-    <Stack.Navigator initialRouteName={PLACEHOLDER_ROUTE} screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name={PLACEHOLDER_ROUTE} component={PlaceholderScreen} />
-      {DEV_TOOLS_ENABLED ? (
-        <>
-          <Stack.Screen name={DevToolsRoutes.DevTools} component={DevToolsScreen} />
-          <Stack.Screen name={DevToolsRoutes.DesignGallery} component={DesignGallery} />
-        </>
-      ) : null}
-      <Stack.Screen name={AppNavigatorScreens.SignInNavigator} component={SignInNavigator} />
-      <Stack.Screen
-        name={AppNavigatorScreens.ModalAlert}
-        component={ModalAlert}
-        options={{ presentation: 'transparentModal', animation: 'fade' }}
-      />
-    </Stack.Navigator>
-  );
+/** Every root route, with app modules' screens and, in development builds, the development screens. */
+export function RootStack({ firstRoute = DEFAULT_FIRST_ROUTE }: { firstRoute?: FirstRoute }) {
+  const { screens } = useModules();
+  const { convertLocalization } = useConvertLocalization();
+  const routes = useMemo(() => [...ROOT_ROUTES, ...moduleRoutes(screens), ...DEV_ROUTES], [screens]);
+  const Stack = IsIOS ? NativeRootStack : CardRootStack;
+  return <Stack routes={routes} firstRoute={firstRoute} translate={convertLocalization} />;
 }

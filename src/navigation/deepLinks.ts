@@ -1,3 +1,4 @@
+import { DEV_TOOLS_LINKABLE } from '../screens/devTools/devToolsEnabled';
 import { ContentType, shapeCollectionToItem, shapeTabToItem } from '../utils/content';
 import type { ContentCollection, ContentTab, ContentVideo } from '../utils/content/catalogue';
 import { AppNavigatorScreens, LINKABLE_SCREENS } from './routeNames';
@@ -71,7 +72,7 @@ export function convertDPItemToNavigationRouteAndProps(
       return getContentNavigationRouteAndProps(id, ContentType.video, 0, getCollectionById, getTabById);
     }
     case DeepLinkingScreenType.Screen:
-      if (!LINKABLE_SCREENS.includes(target.id)) {
+      if (!LINKABLE_SCREENS.includes(target.id) && !DEV_TOOLS_LINKABLE.includes(target.id)) {
         console.log('Deep link to a screen that links may not open:', target.id);
         return undefined;
       }

@@ -9,7 +9,9 @@ import App from '../App';
 
 jest.mock('../../providers/environment/injectDeviceAndAppInfo', () => ({ injectDeviceAndAppInfo: jest.fn() }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../platform/pushNotifications', () => ({ pushNotifications: { initialize: jest.fn() } }));
+jest.mock('../../platform/pushNotifications', () => ({
+  pushNotifications: { initialize: jest.fn(), onNotificationClick: jest.fn(() => () => undefined) },
+}));
 jest.mock('../../platform/orientation', () => ({ orientation: { lockToPortrait: jest.fn(async () => undefined) } }));
 
 beforeEach(() => {

@@ -1,7 +1,56 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
 import type { NavigationRouteAndProps } from '../deepLinks';
+import { navigationRef } from '../navigationRef';
+import { AppNavigatorScreens } from '../routeNames';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
- * Opens a resolved link target: into the tab in front when one is, else the
- * root content stack at that route. Does nothing until the root navigator lands.
+ * The focused routes from the main tabs down to the tab whose content stack
+ * is in front (through the drawer, when there is one), or nothing when the
+ * tabs have not drawn yet.
  */
-export function followLink(_target: NavigationRouteAndProps): void {}
+function pathToFrontTab(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  let current = state;
+  while (current && current.type !== 'stack' && current.routes.length > 0) {
+    const route = current.routes[current.index ?? 0];
+    path.push(route.name);
+    current = route.state;
+  }
+  return path;
+}
+
+function nest(path: string[], target: NavigationRouteAndProps): { screen: string; params: object } {
+  return path.reduceRight<{ screen: string; params: object }>(
+    (inner, name) => ({ screen: name, params: inner }),
+    { screen: target.screen, params: target.params },
+  );
+}
+
+/**
+ * Opens a resolved link target. A root route opens on the root stack; a route
+ * of a tab's content stack opens in the tab in front when the main tabs are in
+ * front, else on the root content stack. A flat navigate to a tab-stack route
+ * is dropped while a root modal is up, so the way in is always spelt out.
+ */
+export function followLink(target: NavigationRouteAndProps): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  if (root.routeNames.includes(target.screen)) {
+    navigationRef.dispatch(CommonActions.navigate(target.screen, target.params));
+    return;
+  }
+  const front = root.routes[root.index];
+  const path = front?.name === AppNavigatorScreens.MainTab ? pathToFrontTab(front.state) : [];
+  if (path.length > 0) {
+    const { screen, params } = nest(path, target);
+    navigationRef.dispatch(CommonActions.navigate(AppNavigatorScreens.MainTab, { screen, params }));
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.navigate(AppNavigatorScreens.ContentNavigator, { screen: target.screen, params: target.params }),
+  );
+}

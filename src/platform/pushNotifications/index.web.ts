@@ -5,6 +5,7 @@ export type { PushNotifications } from './PushNotifications';
 // Absent in the browser: OneSignal's React Native SDK is native only.
 export const pushNotifications: PushNotifications = {
   initialize: () => undefined,
+  onNotificationClick: () => () => undefined,
   canRequestPermission: async () => false,
   requestPermission: async () => false,
 };

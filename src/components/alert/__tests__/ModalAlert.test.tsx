@@ -1,18 +1,32 @@
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet , View } from 'react-native';
 
 import { WithDesign } from '../../../design/__fixtures__/WithDesign';
 import { CustomNavigationContainer } from '../../../navigation/CustomNavigationContainer';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
-import { RootStack } from '../../../navigation/RootStack';
+import type { RootStackParamList } from '../../../navigation/types';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ModalAlert, type ModalAlertProps } from '../ModalAlert';
 import type { AlertProps } from '../types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Below = () => <View testID="screen-below" />;
+
+/** The alert route over one plain screen, as the root stack presents it. */
+function AlertStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Below" component={Below} />
+      <Stack.Screen name="ModalAlert" component={ModalAlert} options={{ presentation: 'transparentModal', animation: 'fade' }} />
+    </Stack.Navigator>
+  );
+}
 
 async function openAlert(alertProps: AlertProps, selectedIndex?: number) {
   render(
     <WithDesign>
       <CustomNavigationContainer>
-        <RootStack />
+        <AlertStack />
       </CustomNavigationContainer>
     </WithDesign>,
   );
@@ -129,6 +143,6 @@ describe('ModalAlert', () => {
     await userEvent.press(ok);
     fireEvent.press(ok);
     await waitFor(alertGone);
-    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+    expect(screen.getByTestId('screen-below')).toBeTruthy();
   });
 });

@@ -2,17 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AlertProps } from '../components/alert/types';
-import { Text } from '../components/Text';
-import { useDesign } from '../providers/design';
-import { DEV_TOOLS_ENABLED, DevToolsRoutes } from '../screens/devTools/devToolsEnabled';
-import { AppNavigatorScreens } from './routeNames';
-import type { RootStackParamList } from './types';
+import type { AlertProps } from '../../components/alert/types';
+import { Text } from '../../components/Text';
+import { AppNavigatorScreens } from '../../navigation/routeNames';
+import type { RootStackParamList } from '../../navigation/types';
+import { useDesign } from '../../providers/design';
+import { DevToolsRoutes } from './devToolsEnabled';
 
 type Sample = { label: string; alertProps: (ran: (caption: string) => void) => AlertProps; selectedIndex?: number };
 
-// Stand-in first screen until the root navigator lands: it opens a few
-// sample alerts so the alert route can be seen working in a browser.
+// The way into the development screens: a few sample alerts, so the alert
+// route can be seen working in a browser, and links to the other tools.
 const SAMPLES: Sample[] = [
   { label: 'One button', alertProps: (ran) => ({ title: 'One', message: 'A single button.', buttons: [{ onPress: () => ran('Ok') }] }) },
   {
@@ -47,11 +47,11 @@ const SAMPLES: Sample[] = [
 
 type Props = NativeStackScreenProps<RootStackParamList, string>;
 
-export function PlaceholderScreen({ navigation }: Props) {
+export function DevMenuScreen({ navigation }: Props) {
   const { d } = useDesign();
   const [lastAction, setLastAction] = useState('');
   return (
-    <View style={[local.screen, d.BackgroundHEX.bg]} testID="placeholder-screen">
+    <View style={[local.screen, d.BackgroundHEX.bg]} testID="dev-menu">
       {SAMPLES.map((sample) => (
         <Pressable
           key={sample.label}
@@ -67,18 +67,16 @@ export function PlaceholderScreen({ navigation }: Props) {
           <Text style={local.caption}>{sample.label}</Text>
         </Pressable>
       ))}
-      {DEV_TOOLS_ENABLED
-        ? Object.values(DevToolsRoutes).map((route) => (
-            <Pressable
-              key={route}
-              accessibilityRole="link"
-              style={[local.button, d.SecondaryItemHEX.bg]}
-              onPress={() => navigation.navigate(route)}
-            >
-              <Text style={local.caption}>{route}</Text>
-            </Pressable>
-          ))
-        : null}
+      {[DevToolsRoutes.DevTools, DevToolsRoutes.DesignGallery].map((route) => (
+        <Pressable
+          key={route}
+          accessibilityRole="link"
+          style={[local.button, d.SecondaryItemHEX.bg]}
+          onPress={() => navigation.navigate(route)}
+        >
+          <Text style={local.caption}>{route}</Text>
+        </Pressable>
+      ))}
       <Text style={d.PrimaryItemHEX.c} testID="alert-last-action">
         {lastAction ? `Last action: ${lastAction}` : ''}
       </Text>

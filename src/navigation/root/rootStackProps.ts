@@ -1,0 +1,13 @@
+import type { FirstRoute } from './firstRoute';
+import type { RootRoute } from './rootRoutes';
+
+export type RootStackViewProps = {
+  routes: readonly RootRoute[];
+  firstRoute: FirstRoute;
+  /** The translated title for a route's `ModalHeader`. */
+  translate: (text: string) => string;
+};
+
+export function initialParams(route: RootRoute, firstRoute: FirstRoute): object | undefined {
+  return route.name === firstRoute.name && 'params' in firstRoute ? firstRoute.params : undefined;
+}

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -10,7 +10,7 @@ import { useConvertLocalization } from '../../providers/data';
 import { useDesign } from '../../providers/design';
 import { AccountFormFrame } from './components/AccountFormFrame';
 import { AccountHeader } from './components/AccountHeader';
-import { AccountInput, type AccountInputHandle } from './components/AccountInput';
+import { AccountInput } from './components/AccountInput';
 import { PasswordSwitch } from './components/PasswordSwitch';
 import { SignUpButton } from './components/SignUpButton';
 import type { LoginScreenViewModel } from './useLoginScreenViewModel';
@@ -31,7 +31,6 @@ export function LoginScreen({ viewModel }: { viewModel: LoginScreenViewModel }) 
   const { closeDrawer } = useDrawerNavigation();
   const { handleExternalLink } = useHandleNavigationPress();
   const leaveForm = useLeaveForm();
-  const passwordField = useRef<AccountInputHandle>(null);
   const [showPassword, setShowPassword] = useState(false);
   const { loginError } = viewModel;
 
@@ -74,13 +73,10 @@ export function LoginScreen({ viewModel }: { viewModel: LoginScreenViewModel }) 
         placeholder={convertLocalization('Email')}
         autoCapitalize="none"
         keyboardType="email-address"
-        returnKeyType={viewModel.passwordRequired ? 'next' : 'done'}
-        onSubmitEditing={() => (viewModel.passwordRequired ? passwordField.current?.focus() : void onPressContinue())}
       />
       {viewModel.passwordRequired ? (
         <>
           <AccountInput
-            ref={passwordField}
             testID="login-password"
             value={viewModel.password}
             onChangeText={viewModel.setPassword}

@@ -155,15 +155,25 @@ function report(results: Results, app: string, bare: string): void {
   console.log('\nJS files of the app before the first row (KB gzip):');
   console.log(table(['file', 'KB'], coldScripts.map((path) => [path, kb(gzipSize(join(app, path)))])));
 
-  const packages = [...packagesOfFiles(coldScripts.map((path) => join(app, path))).entries()].sort((a, b) => b[1] - a[1]);
+  const appPackages = packagesOfFiles(coldScripts.map((path) => join(app, path)));
+  const barePackages = packagesOfFiles(scriptsOf(results.get('cold')!.bare).map((path) => join(bare, path)));
+  const packages = [...appPackages.entries()].sort((a, b) => b[1] - a[1]);
   const total = packages.reduce((sum, [, bytes]) => sum + bytes, 0);
   console.log('\nLargest packages in the first load (KB minified, from the source maps):');
   console.log(
     table(
-      ['package', 'KB', 'share'],
-      packages.slice(0, 20).map(([name, bytes]) => [name, kb(bytes), `${((100 * bytes) / total).toFixed(1)} %`]),
+      ['package', 'KB', 'share', 'bare KB'],
+      packages
+        .slice(0, 20)
+        .map(([name, bytes]) => [name, kb(bytes), `${((100 * bytes) / total).toFixed(1)} %`, kb(barePackages.get(name) ?? 0)]),
     ),
   );
+  const added = packages
+    .map(([name, bytes]) => [name, bytes - (barePackages.get(name) ?? 0)] as const)
+    .filter(([, extra]) => extra > 1024)
+    .sort((a, b) => b[1] - a[1]);
+  console.log('\nWhat the first road adds to the bare app, by package (KB minified):');
+  console.log(table(['package', 'KB more'], added.slice(0, 30).map(([name, extra]) => [name, kb(extra)])));
 }
 
 async function lighthouse(): Promise<void> {

@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { ModalAlert } from '../../components/alert/ModalAlert';
-import { DesignGallery } from '../../components/gallery/DesignGallery';
 import { withErrorBoundary } from '../../modules/errorBoundary/withErrorBoundary';
 import type { AppModule } from '../../modules/types';
 import { SignInNavigator } from '../../screens/account/SignInNavigator';
-import { DevMenuScreen } from '../../screens/devTools/DevMenuScreen';
 import { DEV_TOOLS_ENABLED, DevToolsRoutes } from '../../screens/devTools/devToolsEnabled';
-import { DevToolsScreen } from '../../screens/devTools/DevToolsScreen';
 import { NotificationScreen } from '../../screens/notifications/NotificationScreen';
 import { Onboarding } from '../../screens/onboarding/Onboarding';
 import { UpdateScreen } from '../../screens/update/UpdateScreen';
 import { ContentNavigator } from '../content/ContentNavigator';
+import { DesignGallery, DevMenuScreen, DevToolsScreen } from '../lazy/offRoadScreens';
 import { AppNavigatorScreens, MenuTabScreens } from '../routeNames';
 import { MenuTabNavigator } from '../tabs/MenuTabNavigator';
 import { WaypointScreen } from '../waypoints/WaypointScreen';

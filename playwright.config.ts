@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { APP_URL, INVALID_ENV_APP_URL, PORT_BASE, SERVICES_URL } from './e2e/services';
+import { APP_URL, CRASH_REPORTS_APP_URL, CRASH_REPORTS_DSN, INVALID_ENV_APP_URL, PORT_BASE, SERVICES_URL } from './e2e/services';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -63,6 +63,13 @@ export default defineConfig({
     {
       command: `node scripts/export-web.mjs ${DIST}-invalid-env EXPO_PUBLIC_POLL_INTERVAL_MS= && node scripts/serve-dist.mjs ${DIST}-invalid-env ${PORT_BASE + 11}`,
       url: INVALID_ENV_APP_URL,
+      reuseExistingServer: !process.env.CI,
+      timeout: 240_000,
+    },
+    {
+      // A browser build is a development build, so it reports to the development address.
+      command: `node scripts/export-web.mjs ${DIST}-crash-reports EXPO_PUBLIC_SENTRY_DEV_DSN_IOS=${CRASH_REPORTS_DSN} EXPO_PUBLIC_SENTRY_DEV_DSN_ANDROID=${CRASH_REPORTS_DSN} && node scripts/serve-dist.mjs ${DIST}-crash-reports ${PORT_BASE + 12}`,
+      url: CRASH_REPORTS_APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 240_000,
     },

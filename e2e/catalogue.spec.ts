@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { devScreenAddress, openDevTools } from './pageSteps';
+import { devScreenAddress, openDevTools, settle } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
 // What the demo fixtures hold: 12 tabs (7 of them main tabs), 46 videos,
@@ -142,10 +142,39 @@ test('lists that failed at the first start are sent again with the next properti
   await openDevTools(page);
   await expectPanel(page, DEMO);
   const log = await services.log();
-  expect(requestsTo(log, 'properties')).toHaveLength(1);
+  // The properties are also retried on their own while none are held, so that retry may come first.
+  expect(requestsTo(log, 'properties').length).toBeGreaterThanOrEqual(1);
   for (const endpoint of ['tabs', 'videos', 'collections'] as const) {
     expect(requestsTo(log, endpoint), endpoint).toHaveLength(1);
   }
   // The filters arrived the first time, so they are not asked for again.
   expect(requestsTo(log, 'filters')).toHaveLength(0);
+});
+
+test('a first start on a broken network shows the demo once the connection is reported back, without a reload', async ({
+  page,
+  context,
+}) => {
+  for (const env of ['preview', 'live']) {
+    for (const list of ['properties', 'videos', 'collections']) {
+      await services.fault({ path: `/content/demo-app/${env}/${list}`, drop: true });
+    }
+  }
+  await page.goto(devScreenAddress('DevTools'));
+  // Nothing arrived, so the start-up gate stays shut.
+  await expect.poll(async () => requestsTo(await services.log(), 'videos').length).toBeGreaterThan(0);
+  await expect.poll(async () => requestsTo(await services.log(), 'collections').length).toBeGreaterThan(0);
+  await expect(page.getByTestId('dev-tools')).toHaveCount(0);
+  // Set in the page now: a reload would lose it.
+  await page.evaluate(() => Object.assign(window, { startedOnce: true }));
+
+  await services.clearFaults();
+  await context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+  await settle(page);
+  await context.setOffline(false);
+
+  await openDevTools(page);
+  await expectPanel(page, { ...DEMO, connection: 'Connected' });
+  expect(await page.evaluate(() => (window as { startedOnce?: boolean }).startedOnce)).toBe(true);
 });

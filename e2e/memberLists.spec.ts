@@ -268,3 +268,19 @@ test("the member's password and token reach no log line", async ({ page }) => {
   await expect.poll(() => lines.some((line) => line.includes('NETWORK ERROR:'))).toBe(true);
   expect(lines.filter((line) => line.includes(BEN.password) || line.includes(TOKEN))).toEqual([]);
 });
+
+test('a playlists reply whose Items is text leaves the app drawing', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await services.fault({
+    method: 'GET',
+    path: `${member(AVA.id)}/playlists`,
+    body: { Playlists: [{ PlaylistId: 77, PlaylistName: 'Broken', Position: 1, Items: 'three videos' }] },
+  });
+  await signIn(page, AVA);
+
+  await expect(page.getByTestId('dev-lists-playlist-77-name')).toHaveText('Broken');
+  await expect(page.getByTestId('dev-lists-playlist-77-items')).toHaveText('');
+  await expect(page.getByTestId('dev-session-status')).toHaveText(`Signed in: ${AVA.email} (${AVA.source})`);
+  expect(errors).toEqual([]);
+});

@@ -8,6 +8,10 @@ export const SERVICES_URL = `http://127.0.0.1:${PORT_BASE}`;
 export const APP_URL = `http://127.0.0.1:${PORT_BASE + 10}`;
 /** The same app built without POLL_INTERVAL_MS. */
 export const INVALID_ENV_APP_URL = `http://127.0.0.1:${PORT_BASE + 11}`;
+/** The same app reporting crashes to the local services' intake. */
+export const CRASH_REPORTS_APP_URL = `http://127.0.0.1:${PORT_BASE + 12}`;
+// Named "localhost": the crash-report SDK keeps no breadcrumbs of requests to its own host.
+export const CRASH_REPORTS_DSN = `http://democrashkey@localhost:${PORT_BASE}/crash-reports/1`;
 
 export type { LoggedRequest };
 

@@ -36,7 +36,7 @@ const DELAY_MS = 100;
 const LIGHTHOUSE_RUNS = 5;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string | undefined>): void {
-  const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync(command, args, { cwd, env: env as NodeJS.ProcessEnv, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
@@ -56,6 +56,7 @@ function build(): { app: string; bare: string } {
   const bareCache = join(tmpdir(), 'quarno-metro-bench-baseline');
   mkdirSync(bareCache, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bare, '--source-maps'], join(REPO, 'bench/baseline'), {
+    ...process.env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -96,6 +97,8 @@ async function measureAll(browser: Browser): Promise<Results> {
   };
   for (const delay of [false, true]) {
     await control('POST', '/reset');
+    // The road measured is the one to the first tab, not the onboarding slides of a first start.
+    await control('POST', '/properties', { OnboardingScreens: [] });
     if (delay) await control('POST', '/faults', { path: '/*', delayMs: DELAY_MS });
     const cold = slot(delay ? 'cold, 100 ms delay' : 'cold');
     const warm = slot(delay ? 'warm, 100 ms delay' : 'warm');
@@ -168,6 +171,7 @@ function report(results: Results, app: string, bare: string): void {
         .map(([name, bytes]) => [name, kb(bytes), `${((100 * bytes) / total).toFixed(1)} %`, kb(barePackages.get(name) ?? 0)]),
     ),
   );
+  console.log('(unmapped) is code the source maps name no file for: JSON data such as icon glyph maps, and module wrappers.');
   const added = packages
     .map(([name, bytes]) => [name, bytes - (barePackages.get(name) ?? 0)] as const)
     .filter(([, extra]) => extra > 1024)
@@ -179,6 +183,7 @@ function report(results: Results, app: string, bare: string): void {
 async function lighthouse(): Promise<void> {
   console.log(`\nLighthouse mobile performance, median of ${LIGHTHOUSE_RUNS} …`);
   await control('POST', '/reset');
+  await control('POST', '/properties', { OnboardingScreens: [] });
   const scores = { app: [] as number[], bare: [] as number[] };
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
     for (const [name, url] of [['app', APP], ['bare', BARE]] as const) {

@@ -11,6 +11,7 @@ import { LoggedRequest, RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
+import { crashReportRoutes } from './routes/crashReports';
 import { legalRoutes, oneSignalRoutes, passportRoutes } from './routes/outside';
 import { pageRoutes } from './routes/pages';
 import { appStoreLookupRoutes, playStoreRoutes } from './routes/stores';
@@ -143,6 +144,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(appStoreLookupRoutes(), { prefix: '/itunes' });
   await app.register(oneSignalRoutes(ctx), { prefix: '/onesignal/api/v1' });
   await app.register(fastifyStatic, { root: STORAGE_DIR, prefix: '/storage/', index: false, list: false });
+  await app.register(crashReportRoutes(), { prefix: '/crash-reports' });
   await app.register(fastifyStatic, { root: UPLOADS_DIR, prefix: '/uploads/', index: false, list: false, decorateReply: false });
   await app.register(controlRoutes(ctx), { prefix: '/__control' });
 

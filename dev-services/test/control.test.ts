@@ -202,3 +202,17 @@ test('a body that is not JSON is a JSON 400', async () => {
   expect(res.statusCode).toBe(400);
   expect(JSON.parse(res.body)).toEqual({ error: 'Request body is not valid JSON' });
 });
+
+describe('crash-report intake', () => {
+  it('takes a report of any content type and keeps its text in the request log', async () => {
+    const envelope = '{"event_id":"e1"}\n{"type":"event"}\n{"message":"probe"}';
+    const res = await app.inject({
+      method: 'POST',
+      url: '/crash-reports/api/1/envelope/?sentry_key=democrashkey',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      payload: envelope,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(await log()).toEqual([expect.objectContaining({ method: 'POST', path: '/crash-reports/api/1/envelope/', body: envelope })]);
+  });
+});

@@ -23,6 +23,7 @@ export function getDesignProperties(appProperties: DesignSource): DefaultDesignP
   return palette;
 }
 
+/** True exactly when the dark set is drawn, so text meant for dark mode stays readable on it. */
 export function isDarkColorScheme(appProperties: DesignSource): boolean {
-  return appProperties.ColorScheme === 'Dark';
+  return appProperties.ColorScheme !== 'Light';
 }

@@ -1,13 +1,10 @@
-import {
-  getContentNavigationRouteAndProps,
-  type GetCollectionById,
-  type GetTabById,
-} from '../navigation/deepLinks';
-import { navigate } from '../navigation/navigationRef';
 import { hostModules } from '../platform/hostModules';
 import { ContentType } from './content';
+import type { CatalogueId, ContentCollection, ContentTab } from './content/catalogue';
+import * as host from './hostCalls';
+import * as legacy from './legacyHelpers';
 import { IsAndroid, IsIOS } from './platformConstants';
-import { storeData } from './storage';
+import { retrieveData, storeData } from './storage';
 
 /** App properties as the native host hands them over. */
 export type HostAppProperties = Record<string, unknown>;
@@ -21,6 +18,31 @@ export type CustomTitles = {
 
 type Translate = (text: string) => string;
 type Typed = { Type?: string };
+
+export type GetCollectionById = (id: number) => ContentCollection | undefined;
+export type GetTabById = (id: number) => ContentTab | undefined;
+
+/** A route as the navigation layer names it. */
+export type LinkRoute = { screen: string; params?: object };
+
+/**
+ * What following a link needs of the layers above: the navigation layer's
+ * route for an item and its navigate function, and the app's one gated way
+ * out (with its parental gate). Handed in, so these helpers know no navigation.
+ */
+export type LinkHandlers = {
+  routeFor: (
+    id: number,
+    kind: string,
+    parentTabId: number,
+    getCollectionById: GetCollectionById,
+    getTabById: GetTabById,
+  ) => LinkRoute | undefined;
+  navigate: (screen: string, params?: object) => void;
+  openExternal: (url: string) => void;
+};
+
+const USER_EVENTS_KEY = 'userEvents';
 
 const HOST_MISSING = 'NativeComponentManager is not available';
 
@@ -61,6 +83,12 @@ export class UtilitiesService {
   /** Written only by `getAppProperties`. */
   appProperties: HostAppProperties = {};
 
+  /** `BASE_STORAGE_URL`, set once the environment is built; the base of every storage address below. */
+  storageBase = '';
+
+  generateAssetsFontCss = (name: string, extension = 'ttf'): string =>
+    legacy.generateAssetsFontCss(name, extension, IsIOS);
+
   /** Written only by `handleCustomTitles`; empty until it has run. */
   customTitles: Partial<CustomTitles> = {};
 
@@ -71,6 +99,10 @@ export class UtilitiesService {
     if (videos === items.length) return 'Videos';
     return videos === 0 ? 'Collections' : 'Items';
   };
+
+  capitalize = legacy.capitalize;
+
+  unitTotalItem = legacy.unitTotalItem;
 
   getAppProperties(done?: (properties: HostAppProperties) => void): Promise<HostAppProperties> {
     return new Promise((resolve, reject) => {
@@ -162,28 +194,96 @@ export class UtilitiesService {
     return scheme !== undefined && address.scheme === schemeName(scheme);
   };
 
+  /** An outside address, opened only through the app's gated opener. */
+  openLinkExternal = (url: string, openGated: (url: string) => void): void => {
+    openGated(url);
+  };
+
   /**
    * Opens one of the app's own links: a video or collection by the id after
-   * the last "=". Any other address goes to `openExternal`, the app's one
-   * path out (with its parental gate), never straight to the system.
+   * the last "=". Any other address goes out through the gated opener, never
+   * straight to the system.
    */
   openLinkInternal = (
     url: string,
     getCollectionById: GetCollectionById,
     getTabById: GetTabById,
-    openExternal: (url: string) => void,
+    links: LinkHandlers,
   ): void => {
     const kind = url.includes('video') ? ContentType.video : url.includes('collection') ? ContentType.collection : undefined;
     if (!kind) {
-      openExternal(url);
+      this.openLinkExternal(url, links.openExternal);
       return;
     }
     const equals = url.lastIndexOf('=');
     const id = equals < 0 ? 0 : Number(url.slice(equals + 1));
-    const route = getContentNavigationRouteAndProps(id, kind, 0, getCollectionById, getTabById);
-    if (route) navigate(route.screen, route.params);
+    const route = links.routeFor(id, kind, 0, getCollectionById, getTabById);
+    if (route) links.navigate(route.screen, route.params);
   };
+
+  // The host's catalogue and member calls: each fails at once without its host module.
+  getBaseVideo = host.getBaseVideo;
+  getVideo = host.getVideo;
+  getVideoPromise = host.getVideoPromise;
+  getDataTabItem = host.getDataTabItem;
+  getVideoObjectsForIds = host.getVideoObjectsForIds;
+  getNewVideoObjectsForIds = host.getNewVideoObjectsForIds;
+  getTab = host.getTab;
+  getTabObjectsForIds = host.getTabObjectsForIds;
+  getEventsForCustomer = host.getEventsForCustomer;
+  getUser = host.getUser;
+
+  isLockedUntilSignIn = legacy.isLockedUntilSignIn;
+
+  /** Adds to the stored "userEvents" list the events it does not hold yet. */
+  saveEventsToStorage = async (events: unknown[], done?: (message: string) => void): Promise<void> => {
+    const read = await retrieveData(USER_EVENTS_KEY);
+    let stored: unknown = {};
+    if (typeof read === 'string' && read !== '') {
+      try {
+        stored = JSON.parse(read);
+      } catch {
+        stored = {};
+      }
+    }
+    if (!Array.isArray(stored)) {
+      await storeData(USER_EVENTS_KEY, JSON.stringify(events));
+    } else {
+      const held = JSON.stringify(stored);
+      const added = events.filter((event) => !held.includes(JSON.stringify(event)));
+      await storeData(USER_EVENTS_KEY, JSON.stringify([...stored, ...added]));
+    }
+    done?.('Data saved');
+  };
+
+  convertToVideoAndCollectionItem = (item: legacy.LegacySource, appId: string): legacy.LegacyListRecord =>
+    legacy.convertToVideoAndCollectionItem(this.storageBase, item, appId);
+
+  getURLForThumbnail = (item: legacy.ThumbnailHolder, appId: string, size?: legacy.ThumbnailSize) =>
+    legacy.getURLForThumbnail(this.storageBase, item, appId, size);
+
+  getImageURL = (appId: string, name: string): string => legacy.getImageURL(this.storageBase, appId, name);
+
+  getWorkoutAssetURL = (appId: string, workoutId: CatalogueId, name?: string): string =>
+    legacy.getWorkoutAssetURL(this.storageBase, appId, workoutId, name);
+
+  getAppAssetURL = (appId: string, _unused: unknown, name: string): string =>
+    legacy.getAppAssetURL(this.storageBase, appId, name);
+
+  formatDurationSeconds = legacy.formatDurationSeconds;
+
+  getCustomURLPropertiesWithURL = legacy.getCustomURLPropertiesWithURL;
+
+  getDurationAndTotalItem = legacy.getDurationAndTotalItem;
+
+  getCustomURLPropertiesWithObject = legacy.getCustomURLPropertiesWithObject;
+
+  getPreviewVideoId = legacy.getPreviewVideoId;
+
+  fetchInProgressData = legacy.fetchInProgressData;
 }
 
 /** The one instance for the app. */
 export const Utilities = new UtilitiesService();
+
+export { formatDurationSeconds } from './legacyHelpers';

@@ -46,7 +46,7 @@ export function useNetworkRequest<T = unknown>(
   validator?: ResponseValidator,
 ): NetworkRequestState<T> {
   const environment = useEnvironment();
-  const { isConnected } = useNetwork();
+  const { isConnected, connectedReports } = useNetwork();
 
   const [loading, setLoading] = useState(false);
   const [response, setResponse] = useState<RequestResponse<T>>();
@@ -134,13 +134,23 @@ export function useNetworkRequest<T = unknown>(
   }, []);
 
   // Requests marked to run at mount go out once a connection is reported, and
-  // again at every later report of a connection until one has succeeded (also
-  // when the connection drops and returns while the first exchange is open).
+  // again at every later report of a connection until one has succeeded. A
+  // drop and return while an attempt is open sends again; a report that only
+  // repeats "connected" waits for the open attempt.
+  const mountAttempts = useRef(0);
+  const lastConnected = useRef<boolean | null>(null);
   useEffect(() => {
-    if (isConnected === true && !succeededRef.current && latest.current.options.runOnMount) {
-      request().catch(() => undefined);
-    }
-  }, [isConnected, request]);
+    const changed = lastConnected.current !== isConnected;
+    lastConnected.current = isConnected;
+    if (isConnected !== true || succeededRef.current || !latest.current.options.runOnMount) return;
+    if (!changed && mountAttempts.current > 0) return;
+    mountAttempts.current += 1;
+    request()
+      .catch(() => undefined)
+      .finally(() => {
+        mountAttempts.current -= 1;
+      });
+  }, [isConnected, connectedReports, request]);
 
   return { loading, response, error, hasFetched, request };
 }

@@ -33,10 +33,11 @@ describe('getDesignProperties', () => {
   it.each([
     ['Light', DEFAULT_DESIGN_PROPERTIES_LIGHT, false],
     ['Dark', DEFAULT_DESIGN_PROPERTIES_DARK, true],
-    [undefined, DEFAULT_DESIGN_PROPERTIES_DARK, false],
-    ['', DEFAULT_DESIGN_PROPERTIES_DARK, false],
-    ['light', DEFAULT_DESIGN_PROPERTIES_DARK, false],
-    ['dark', DEFAULT_DESIGN_PROPERTIES_DARK, false],
+    [undefined, DEFAULT_DESIGN_PROPERTIES_DARK, true],
+    ['', DEFAULT_DESIGN_PROPERTIES_DARK, true],
+    ['light', DEFAULT_DESIGN_PROPERTIES_DARK, true],
+    ['dark', DEFAULT_DESIGN_PROPERTIES_DARK, true],
+    ['Sepia', DEFAULT_DESIGN_PROPERTIES_DARK, true],
   ])('ColorScheme %p picks its default set and dark-mode flag', (ColorScheme, expected, dark) => {
     const props = ColorScheme === undefined ? {} : { ColorScheme };
     expect(hexOf(getDesignProperties(props))).toEqual(hexOf(expected));

@@ -38,8 +38,9 @@ export function CustomDrawer() {
             <CachedImage uri={logo} style={local.logo} contentFit="contain" testID="DrawerLogo" />
           </View>
         ) : null}
-        {getRowScreens().map((row) => (
-          <DrawerItem key={row.label} label={row.label} onPress={row.onPress} />
+        {getRowScreens().map((row, index) => (
+          // Labels may repeat (two custom labels left empty), so the position keeps keys apart.
+          <DrawerItem key={`${index}:${row.label}`} label={row.label} onPress={row.onPress} />
         ))}
         <View style={local.bottom}>
           {user ? (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetNotifications } from '../../api/notifications/useGetNotifications';
@@ -24,7 +24,8 @@ export function NotificationsButton({ onPress }: { onPress?: () => void }) {
         onPress?.();
       }}
     >
-      <MaterialCommunityIcons name={newNotifications ? 'bell' : 'bell-outline'} size={BELL} color={d.NavBarTitleHEX.hex} />
+      {/* The cells' icon set: the bell adds no icon font to the first screen. */}
+      <Ionicons name={newNotifications ? 'notifications' : 'notifications-outline'} size={BELL} color={d.NavBarTitleHEX.hex} />
       {newNotifications ? <View style={local.dot} testID="NotificationsDot" /> : null}
     </TouchableOpacity>
   );

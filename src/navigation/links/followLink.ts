@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState, StackActions } from '@react-navigation/native';
 
 import type { NavigationRouteAndProps } from '../deepLinks';
 import { navigationRef } from '../navigationRef';
@@ -11,7 +11,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * is in front (through the drawer, when there is one), or nothing when the
  * tabs have not drawn yet.
  */
-function pathToFrontTab(state: AnyState | undefined): string[] {
+function pathToFrontTab(state: AnyState | undefined): { path: string[]; stackKey?: string } {
   const path: string[] = [];
   let current = state;
   while (current && current.type !== 'stack' && current.routes.length > 0) {
@@ -19,7 +19,7 @@ function pathToFrontTab(state: AnyState | undefined): string[] {
     path.push(route.name);
     current = route.state;
   }
-  return path;
+  return { path, stackKey: current?.type === 'stack' && current.stale === false ? current.key : undefined };
 }
 
 function nest(path: string[], target: NavigationRouteAndProps): { screen: string; params: object } {
@@ -44,7 +44,13 @@ export function followLink(target: NavigationRouteAndProps): void {
     return;
   }
   const front = root.routes[root.index];
-  const path = front?.name === AppNavigatorScreens.MainTab ? pathToFrontTab(front.state) : [];
+  const { path, stackKey } = front?.name === AppNavigatorScreens.MainTab ? pathToFrontTab(front.state) : { path: [] };
+  if (path.length > 0 && stackKey) {
+    // A navigate to a route the tab's stack already shows (a tab whose first
+    // screen is "Content") would only change that screen's parameters: push.
+    navigationRef.dispatch({ ...StackActions.push(target.screen, target.params), target: stackKey });
+    return;
+  }
   if (path.length > 0) {
     const { screen, params } = nest(path, target);
     navigationRef.dispatch(CommonActions.navigate(AppNavigatorScreens.MainTab, { screen, params }));

@@ -68,7 +68,7 @@ describe('crash reports in the browser', () => {
     performanceMarks.mark('app-first-row');
     await settle();
 
-    expect(mockSdk.init).toHaveBeenCalledWith(OPTIONS);
+    expect(mockSdk.init).toHaveBeenCalledWith(expect.objectContaining({ ...OPTIONS, sendDefaultPii: false }));
     expect(mockSdk.setTag.mock.calls).toEqual([
       ['AppId', 'demo-app'],
       ['Platform', 'Android'],
@@ -91,7 +91,23 @@ describe('crash reports in the browser', () => {
     }
     await settle();
 
-    expect(mockSdk.init).toHaveBeenCalledWith(OPTIONS);
+    expect(mockSdk.init).toHaveBeenCalledWith(expect.objectContaining({ ...OPTIONS, sendDefaultPii: false }));
+  });
+
+  it('hands breadcrumbs and events through the scrubber, and leaves out secret tags', async () => {
+    const { crashReports, performanceMarks } = freshModules();
+    crashReports.start(OPTIONS);
+    crashReports.setTag('Passport-Id', 'pp-1');
+    performanceMarks.mark('app-first-row');
+    await settle();
+    const options = mockSdk.init.mock.calls[0][0];
+    const url = 'https://svc.test/auth/app/customers?Email=a%40b.test&AccessToken=tok';
+    expect(options.beforeBreadcrumb({ category: 'fetch', data: { url } })).toEqual({
+      category: 'fetch',
+      data: { url: 'https://svc.test/auth/app/customers' },
+    });
+    expect(JSON.stringify(options.beforeSend({ request: { url, headers: { 'x-api-key': 'k' } } }))).not.toMatch(/tok|a%40b|x-api-key/);
+    expect(mockSdk.setTag).not.toHaveBeenCalledWith('Passport-Id', expect.anything());
   });
 
   it('draws the root as it is, without a profiler', () => {

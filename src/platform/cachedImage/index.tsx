@@ -25,15 +25,3 @@ export function CachedImage({ uri, style, contentFit = 'cover', tintColor, testI
     />
   );
 }
-
-/**
- * Loads an image into the memory and disk caches; true when it arrived.
- * Never rejects. One address per call: a browser never settles an empty list.
- */
-export async function prefetchImage(uri: string): Promise<boolean> {
-  try {
-    return await Image.prefetch(uri, 'memory-disk');
-  } catch {
-    return false;
-  }
-}

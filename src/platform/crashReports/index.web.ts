@@ -1,5 +1,6 @@
 import { performanceMarks } from '../performanceMarks';
 import type { CrashReports, CrashReportsOptions } from './CrashReports';
+import { scrubBreadcrumb, scrubEvent, scrubTag } from './scrub';
 
 export type { CrashReports, CrashReportsOptions } from './CrashReports';
 
@@ -42,7 +43,15 @@ async function load({ release, dsn, tracesSampleRate }: CrashReportsOptions): Pr
     // From here on the SDK's own handlers catch what happens.
     listenForEarlyErrors(false);
   }
-  loaded.init({ release, dsn, tracesSampleRate });
+  loaded.init({
+    release,
+    dsn,
+    tracesSampleRate,
+    sendDefaultPii: false,
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    beforeSend: (event) => scrubEvent(event),
+    beforeSendTransaction: (event) => scrubEvent(event),
+  });
   for (const [name, value] of tags) loaded.setTag(name, value);
   for (const error of earlyErrors.splice(0)) loaded.captureException(error);
   sdk = loaded;
@@ -67,7 +76,9 @@ export const crashReports: CrashReports = {
       return load(options);
     });
   },
-  setTag(name, value) {
+  setTag(name, rawValue) {
+    const value = scrubTag(name, rawValue);
+    if (value === undefined) return;
     if (sdk) sdk.setTag(name, value);
     else tags.set(name, value);
   },

@@ -5,11 +5,21 @@ export type HostCallback<T> = (error: unknown, result: T) => void;
 export interface NativeComponentManagerModule {
   getAppProperties(done: HostCallback<Record<string, unknown>>): void;
   getLocalization(done: HostCallback<Record<string, string>>): void;
+  openUrl?: (url: string) => void;
+  getEvents?: (done: HostCallback<unknown[]>) => void;
+  fetchUser?: (done: HostCallback<{ User?: Record<string, unknown> } | null>) => void;
 }
 
-/** The host's per-member calls; each may be missing in a given build. */
+/** The host's per-member and catalogue calls; each may be missing in a given build. */
 export interface NativeComponentModule {
   logout?: () => void;
+  getDataTabItem?: (item: unknown, done: HostCallback<Record<string, unknown>>) => void;
+  getVideo?: (id: unknown, done: HostCallback<Record<string, unknown>>) => void;
+  getVideoObjectsForIdsNew?: (ids: unknown[], done: HostCallback<Record<string, unknown>[]>) => void;
+  getTab?: (id: unknown, done: HostCallback<Record<string, unknown>>) => void;
+  getTabObjectsForIds?: (ids: unknown[], done: HostCallback<Record<string, unknown>[]>) => void;
+  /** The host's crash-report event log. */
+  loggingAPISentryEvent?: (name: string, message: string) => void;
 }
 
 export interface HostModules {

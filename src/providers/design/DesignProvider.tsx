@@ -7,9 +7,7 @@ import { updateFonts } from '../../design/updateFonts';
 import { useAppProperties } from '../appProperties/AppPropertiesContext';
 import { DesignContext, type DesignContextValue } from './DesignContext';
 
-type FontState = { fonts: Partial<FontStyles>; isDarkMode: boolean };
-
-const INITIAL_FONT_STATE: FontState = { fonts: {}, isDarkMode: false };
+const NO_FONTS: Partial<FontStyles> = {};
 
 /** Rebuilds the palette and fonts from every app-properties record it is given. */
 export function DesignProvider({ children }: { children?: ReactNode }) {
@@ -19,7 +17,9 @@ export function DesignProvider({ children }: { children?: ReactNode }) {
     () => (appProperties ? getDesignProperties(appProperties) : DEFAULT_DESIGN_PROPERTIES_LIGHT),
     [appProperties],
   );
-  const [fontState, setFontState] = useState<FontState>(INITIAL_FONT_STATE);
+  // With the palette, from its first frame: the dark-mode text rule must match what is drawn.
+  const isDarkMode = appProperties ? isDarkColorScheme(appProperties) : false;
+  const [fonts, setFonts] = useState<Partial<FontStyles>>(NO_FONTS);
   // Font builds start at once but deliver in the order they were started, so the latest properties win.
   const deliveries = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
@@ -33,19 +33,15 @@ export function DesignProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!appProperties) return;
-    const isDarkMode = isDarkColorScheme(appProperties);
     const build = updateFonts(appProperties);
     deliveries.current = deliveries.current
       .then(() => build)
-      .then((fonts) => {
-        if (mounted.current) setFontState({ fonts, isDarkMode });
+      .then((built) => {
+        if (mounted.current) setFonts(built);
       })
       .catch((error: unknown) => console.warn('Font styles could not be built', error));
   }, [appProperties]);
 
-  const value = useMemo<DesignContextValue>(
-    () => ({ d, isDarkMode: fontState.isDarkMode, fonts: fontState.fonts }),
-    [d, fontState],
-  );
+  const value = useMemo<DesignContextValue>(() => ({ d, isDarkMode, fonts }), [d, isDarkMode, fonts]);
   return <DesignContext.Provider value={value}>{children}</DesignContext.Provider>;
 }

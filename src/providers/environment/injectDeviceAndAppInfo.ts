@@ -62,7 +62,8 @@ export async function injectDeviceAndAppInfo(sources: EnvironmentSources = {}): 
     PLATFORM: IsIOS ? 'IOS' : 'AND',
     DEVICE: deviceInfo.getModel(),
     OS_VERSION: deviceInfo.getSystemVersion(),
-    SENTRY_DSN: isDev ? devDsn : config.SENTRY_DSN,
+    // An empty address is left out of the build: crash reporting is then off, not the app.
+    SENTRY_DSN: textOr(isDev ? devDsn : config.SENTRY_DSN, ''),
     OTA_VERSION: otaVersion,
     BASE_STORAGE_URL: settings.BASE_STORAGE_URL,
     FIREBASE_INSTANCE_ID: instanceId,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { showSystemAlert } from '../../platform/systemAlert';
+import { Utilities } from '../../utils/utilities';
 import { injectDeviceAndAppInfo } from './injectDeviceAndAppInfo';
 import { isEnvironmentVars } from './isEnvironmentVars';
 import { redactSecrets } from './redactSecrets';
@@ -25,6 +26,7 @@ export function useSetupEnv(): { env: EnvironmentVars | undefined; setEnv: (env:
         return;
       }
       setEnv(candidate);
+      Utilities.storageBase = candidate.BASE_STORAGE_URL;
       startCrashReporting(candidate);
     });
     return () => {

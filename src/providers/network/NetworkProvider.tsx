@@ -11,9 +11,17 @@ type Props = {
 
 export function NetworkProvider({ children, connectivity = platformConnectivity }: Props) {
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
+  const [connectedReports, setConnectedReports] = useState(0);
 
-  useEffect(() => connectivity.addEventListener((state) => setIsConnected(state.isConnected)), [connectivity]);
+  useEffect(
+    () =>
+      connectivity.addEventListener((state) => {
+        setIsConnected(state.isConnected);
+        if (state.isConnected === true) setConnectedReports((count) => count + 1);
+      }),
+    [connectivity],
+  );
 
-  const value = useMemo(() => ({ isConnected }), [isConnected]);
+  const value = useMemo(() => ({ isConnected, connectedReports }), [isConnected, connectedReports]);
   return <NetworkContext.Provider value={value}>{children}</NetworkContext.Provider>;
 }

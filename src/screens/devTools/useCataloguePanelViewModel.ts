@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppProperties } from '../../providers/appProperties';
 import { useContent, useConvertLocalization } from '../../providers/data';
+import { useNetwork } from '../../providers/network';
 
 export type CatalogueRow = { testID: string; label: string; value: string };
 
@@ -19,6 +20,7 @@ export function useCataloguePanelViewModel(): CatalogueRow[] {
   const { tabs, navMenu, videos, collections, filters, getTabsError, getVideosError, getCollectionsError } =
     useContent();
   const { convertLocalization } = useConvertLocalization();
+  const { isConnected } = useNetwork();
 
   return useMemo(() => {
     const failed = [
@@ -28,6 +30,7 @@ export function useCataloguePanelViewModel(): CatalogueRow[] {
       getCollectionsError && 'collections',
     ].filter(Boolean);
     return [
+      row('connection', 'Connection', isConnected === null ? 'Unknown' : isConnected ? 'Connected' : 'Offline'),
       row('properties', 'Properties', appPropertiesLoading ? 'Loading' : 'Loaded'),
       row('data-version', 'DataVersion', appProperties?.DataVersion),
       row('language', 'Language', appProperties?.Language),
@@ -53,5 +56,6 @@ export function useCataloguePanelViewModel(): CatalogueRow[] {
     getVideosError,
     getCollectionsError,
     convertLocalization,
+    isConnected,
   ]);
 }

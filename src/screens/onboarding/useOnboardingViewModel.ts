@@ -3,17 +3,20 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useModules } from '../../modules';
 import { AppNavigatorScreens, SignInScreens } from '../../navigation/routeNames';
-import { prefetchImage } from '../../platform/cachedImage';
+import { prefetchOne } from '../../platform/imagePrefetch';
 import { useAppProperties } from '../../providers/appProperties';
 import { useAuth } from '../../providers/auth';
 import { useEnvironment } from '../../providers/environment';
+import { getCloudImageUrl } from '../../utils/cloudImage';
 import { retrieveData, storeData } from '../../utils/storage';
-import { getThumbnailURL } from '../../utils/thumbnails';
 import { advanceDelayMs, backgroundImageName, buildSlides, type Slide } from './onboardingSlides';
 
 const LAUNCHED_BEFORE = 'hasLaunchedBefore';
 const LONE_CLOSING_SLIDE_MS = 1000;
 const LEAVE_FOR_MEMBER_MS = 10;
+
+// Fetched or not, the answer is only waited for.
+const prefetch = (address: string) => prefetchOne(address).catch(() => false);
 
 export interface PagerHandle {
   scrollTo(index: number): void;
@@ -34,7 +37,7 @@ export function useOnboardingViewModel() {
 
   // A new list would make the pager start over, so it changes only with the properties.
   const slides = useMemo(() => buildSlides(appProperties), [appProperties]);
-  const imageUrl = (name: string) => getThumbnailURL(name, BASE_STORAGE_URL, APP_ID);
+  const imageUrl = (name: string) => getCloudImageUrl(name, APP_ID, BASE_STORAGE_URL);
   const delay = advanceDelayMs(appProperties?.OnboardingScreensAutoscrollSeconds);
 
   // Once per showing; no module of the app handles it.
@@ -61,16 +64,16 @@ export function useOnboardingViewModel() {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const addresses = buildSlides(appProperties).flatMap((slide) =>
-      slide.kind === 'image' ? [getThumbnailURL(slide.imageName, BASE_STORAGE_URL, APP_ID)] : [],
+      slide.kind === 'image' ? [getCloudImageUrl(slide.imageName, APP_ID, BASE_STORAGE_URL)] : [],
     );
     if (addresses.length === 0) {
       timer = setTimeout(() => setLoading(false), LONE_CLOSING_SLIDE_MS);
     } else {
-      void prefetchImage(addresses[0]).then(() => {
+      void prefetch(addresses[0]).then(() => {
         if (live) setLoading(false);
       });
     }
-    addresses.slice(1).forEach((address) => void prefetchImage(address));
+    addresses.slice(1).forEach((address) => void prefetch(address));
     return () => {
       live = false;
       if (timer) clearTimeout(timer);

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
+import { getContentNavigationRouteAndProps } from '../../navigation/deepLinks';
+import { navigate } from '../../navigation/navigationRef';
 import { MenuTabScreens } from '../../navigation/routeNames';
 import { useHandleNavigationPress } from '../../navigation/press/useHandleNavigationPress';
 import { useAppProperties } from '../../providers/appProperties';
@@ -28,7 +30,13 @@ export function useLoadGate() {
   const act = useCallback(
     (decision: Exclude<LoadDecision, 'load'>, url: string, onPassed: (url: string) => void) => {
       if (decision === 'external') handleExternalLink(url);
-      else if (decision === 'internal') Utilities.openLinkInternal(url, getCollectionById, getTabById, (other) => handleExternalLink(other));
+      else if (decision === 'internal') {
+        Utilities.openLinkInternal(url, getCollectionById, getTabById, {
+          routeFor: getContentNavigationRouteAndProps,
+          navigate,
+          openExternal: handleExternalLink,
+        });
+      }
       else
         navigation.push(MenuTabScreens.ParentalGate, {
           onContinue: () => {

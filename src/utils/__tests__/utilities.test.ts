@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigate } from '../../navigation/navigationRef';
+import { getContentNavigationRouteAndProps } from '../../navigation/deepLinks';
 import type { ContentCollection, ContentTab } from '../content';
-import { UtilitiesService } from '../utilities';
+import { retrieveData, storeData } from '../storage';
+import { UtilitiesService, type LinkHandlers } from '../utilities';
 
 const mockHost: { NativeComponentManager?: Record<string, jest.Mock> } = {};
 jest.mock('../../platform/hostModules', () => ({
@@ -23,7 +24,12 @@ jest.mock('../platformConstants', () => ({
   },
 }));
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const navigate = jest.fn();
+const linksWith = (openExternal: jest.Mock): LinkHandlers => ({
+  routeFor: getContentNavigationRouteAndProps,
+  navigate,
+  openExternal,
+});
 
 const collection: ContentCollection = { TabId: 12, Type: 'collection', Name: 'Yoga', TemplateId: '13' };
 const tab: ContentTab = { TabId: 12, Type: 'tab', Name: 'Home', TemplateId: '22' };
@@ -34,7 +40,7 @@ beforeEach(() => {
   mockHost.NativeComponentManager = undefined;
   mockPlatform.android = false;
   mockPlatform.ios = true;
-  jest.mocked(navigate).mockClear();
+  navigate.mockClear();
 });
 
 describe('getCustomType', () => {
@@ -103,7 +109,7 @@ describe('openLinkInternal', () => {
 
   it('opens a video by the id after the last "="', () => {
     const external = jest.fn();
-    utilities.openLinkInternal('https://quarno.app.link/collection/video?x=1&id=42', none, none, external);
+    utilities.openLinkInternal('https://quarno.app.link/collection/video?x=1&id=42', none, none, linksWith(external));
     expect(navigate).toHaveBeenCalledWith('VideoDetail', { itemId: '42', tabId: '0', type: 'video', courseId: undefined });
     expect(external).not.toHaveBeenCalled();
   });
@@ -112,22 +118,28 @@ describe('openLinkInternal', () => {
     ['a collection', getCollectionById, none, 'Content', 'collection'],
     ['a tab when no collection has the id', none, getTabById, 'SubNav', 'tab'],
   ])('opens %s in its template route', (_label, collections, tabs, screen, type) => {
-    utilities.openLinkInternal('quarno://collection?id=12', collections, tabs, jest.fn());
+    utilities.openLinkInternal('quarno://collection?id=12', collections, tabs, linksWith(jest.fn()));
     expect(navigate).toHaveBeenCalledWith(screen, { item: expect.objectContaining({ Id: '12', Type: type }) });
   });
 
   it('does nothing when neither a collection nor a tab has the id', () => {
     const external = jest.fn();
-    utilities.openLinkInternal('quarno://collection?id=12', none, none, external);
+    utilities.openLinkInternal('quarno://collection?id=12', none, none, linksWith(external));
     expect(navigate).not.toHaveBeenCalled();
     expect(external).not.toHaveBeenCalled();
   });
 
   it('sends any other own link down the outside path', () => {
     const external = jest.fn();
-    utilities.openLinkInternal('https://quarno.app.link/pricing?id=3', getCollectionById, getTabById, external);
+    utilities.openLinkInternal('https://quarno.app.link/pricing?id=3', getCollectionById, getTabById, linksWith(external));
     expect(external).toHaveBeenCalledWith('https://quarno.app.link/pricing?id=3');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens an outside address only through the gated opener it is given', () => {
+    const gated = jest.fn();
+    utilities.openLinkExternal('https://example.com/x', gated);
+    expect(gated).toHaveBeenCalledWith('https://example.com/x');
   });
 });
 
@@ -184,5 +196,34 @@ describe('handleCustomTitles', () => {
     utilities.appProperties = { CustomCalendarJournalText: '', CustomCalendarVideoWatchedText: 'Done' };
     utilities.handleCustomTitles(translate);
     expect(utilities.customTitles).toMatchObject({ journalTitle: '', watchedTitle: 'Done', missedTitle: '~Missed' });
+  });
+});
+
+describe('saveEventsToStorage', () => {
+  const a = { ItemId: 1, EventType: 'watched' };
+  const b = { ItemId: 2, EventType: 'watched' };
+
+  it.each([
+    ['nothing stored', undefined, [a, b], [a, b]],
+    ['a record stored', '{}', [a], [a]],
+    ['a list stored', JSON.stringify([a]), [a, b], [a, b]],
+    ['unreadable text stored', 'oops', [b], [b]],
+  ])('%s', async (_name, stored, events, expected) => {
+    if (stored === undefined) await AsyncStorage.removeItem('userEvents');
+    else await storeData('userEvents', stored);
+    const done = jest.fn();
+    await utilities.saveEventsToStorage(events, done);
+    expect(JSON.parse(String(await retrieveData('userEvents')))).toEqual(expected);
+    expect(done).toHaveBeenCalledWith('Data saved');
+  });
+});
+
+describe('storage addresses of the instance', () => {
+  it('build on the storage base it was given', () => {
+    utilities.storageBase = 'https://storage.test';
+    expect(utilities.getImageURL('app', 'a.jpg')).toBe('https://storage.test/app/images/a.jpg');
+    expect(utilities.getURLForThumbnail({ Thumbnails: { medium: 'm.jpg' } }, 'app', 'medium')).toBe(
+      'https://storage.test/app/images/m.jpg',
+    );
   });
 });

@@ -343,6 +343,22 @@ describe('run at mount', () => {
     http.restore();
   });
 
+  it('sends again at a report that repeats "connected" after a failure, and not while the attempt is open', async () => {
+    const http = heldFetch();
+    const { connectivity, result } = setup(atMount);
+    connectivity.report(true);
+    connectivity.report(true);
+    expect(http.mock).toHaveBeenCalledTimes(1);
+    await http.release(new Error('not reachable yet'));
+    connectivity.report(true);
+    expect(http.mock).toHaveBeenCalledTimes(2);
+    await http.release({ status: 200, body: '{"items":[2]}' });
+    expect(result.current.network.response?.data).toEqual({ items: [2] });
+    connectivity.report(true);
+    expect(http.mock).toHaveBeenCalledTimes(2);
+    http.restore();
+  });
+
   it('sends again when the connection drops and returns during the first exchange', async () => {
     const http = heldFetch();
     const { connectivity, result } = setup(atMount);

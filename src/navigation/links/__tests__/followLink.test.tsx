@@ -23,12 +23,22 @@ function TabContent() {
   );
 }
 
+// A tab whose first screen is already the route a link opens.
+function ContentTab() {
+  return (
+    <TabStack.Navigator>
+      <TabStack.Screen name="Content" component={Shows} initialParams={{ item: { tabId: 13 } }} />
+    </TabStack.Navigator>
+  );
+}
+
 const Tabs = createBottomTabNavigator();
 function MainTabs() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name="11" component={TabContent} />
       <Tabs.Screen name="12" component={TabContent} />
+      <Tabs.Screen name="13" component={ContentTab} />
     </Tabs.Navigator>
   );
 }
@@ -69,6 +79,16 @@ describe('followLink', () => {
     await act(async () => followLink(target));
     expect(focusedPath()).toEqual(['MainTab', '12', 'Content']);
     expect(screen.getByTestId('shows-Content').props.children).toBe(JSON.stringify(target.params));
+  });
+
+  it('pushes over a tab whose first screen is the same route, keeping that screen', async () => {
+    await renderApp();
+    await act(async () => navigationRef.navigate('MainTab', { screen: '13' } as never));
+    await act(async () => followLink(target));
+    expect(focusedPath()).toEqual(['MainTab', '13', 'Content']);
+    const tabs = navigationRef.getRootState()?.routes[0].state as NavigationState;
+    const stack = tabs.routes[2].state as NavigationState | undefined;
+    expect(stack?.routes.map((route) => route.params)).toEqual([{ item: { tabId: 13 } }, target.params]);
   });
 
   it('with a root modal in front, opens the root content stack at the route', async () => {

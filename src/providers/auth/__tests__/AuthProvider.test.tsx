@@ -176,4 +176,16 @@ describe('AuthProvider', () => {
     expect(services.callsTo('GET', P.amity)[0].headers['Passport-Id']).toBe('');
     expect(seen.current).toMatchObject({ isLoggedIn: true, user: { Name: 'Ava' }, passportId: '' });
   });
+
+  it.each([200, 202])('signs out after a deletion answered %i with an empty body', async (status) => {
+    services.respond('POST', P.deletion, { status, raw: '' });
+    mount({ storage: createMemoryKeyValueStore(), secureStorage: createMemorySecureStore() });
+    await waitFor(() => expect(services.callsTo('GET', P.properties)).toHaveLength(1));
+    await act(async () => undefined);
+    await signIn('ben+demo@example.com', 'demo-pass-ben');
+    await act(async () => {
+      await seen.current!.userDeleteRequest('2002', 'Kajabi', seen.current!.passportId);
+    });
+    expect(seen.current).toMatchObject({ isLoggedIn: false, userDeleteError: undefined });
+  });
 });

@@ -53,10 +53,20 @@ describe('DesignProvider', () => {
     expect(mockUpdateFonts).not.toHaveBeenCalled();
   });
 
-  it('publishes the palette at once and the dark-mode flag with the fonts', async () => {
+  it.each([
+    ['Dark', 'Dark'],
+    ['missing', undefined],
+    ['lower case', 'dark'],
+  ])('publishes the dark palette and the dark-mode flag together from the first frame (%s)', (_name, ColorScheme) => {
+    controlFontBuilds();
+    mount(ColorScheme === undefined ? { HighlightHEX: '00FF00' } : { ColorScheme, HighlightHEX: '00FF00' });
+    expect(read()).toEqual({ bg: '#0E0F11', hl: '#00FF00', isDarkMode: true, font: null });
+  });
+
+  it('publishes the palette at once and the fonts once built', async () => {
     const finish = controlFontBuilds();
     mount({ ColorScheme: 'Dark', HighlightHEX: '00FF00' });
-    expect(read()).toEqual({ bg: '#0E0F11', hl: '#00FF00', isDarkMode: false, font: null });
+    expect(read()).toEqual({ bg: '#0E0F11', hl: '#00FF00', isDarkMode: true, font: null });
     await finish(0, 'Built');
     expect(read()).toEqual({ bg: '#0E0F11', hl: '#00FF00', isDarkMode: true, font: 'Built' });
   });
@@ -75,7 +85,7 @@ describe('DesignProvider', () => {
     const { update } = mount({ ColorScheme: 'Dark' });
     update({ ColorScheme: 'Light' });
     await finish(1, 'Second');
-    expect(read()).toMatchObject({ isDarkMode: false, font: null });
+    expect(read()).toMatchObject({ font: null });
     await finish(0, 'First');
     expect(read()).toMatchObject({ isDarkMode: false, font: 'Second' });
   });

@@ -82,6 +82,17 @@ describe('injectDeviceAndAppInfo', () => {
     expect(env.SENTRY_DSN).toBe(isDev ? settings.SENTRY_DEV_DSN_IOS : config.SENTRY_DSN);
   });
 
+  it.each([
+    ['a release build', false],
+    ['a development build', true],
+  ])('gives %s without a crash-report address the empty one, a text like every other field', async (_case, emulator) => {
+    answers({ emulator });
+    const { SENTRY_DSN: _dsn, ...withoutDsn } = config;
+    const { SENTRY_DEV_DSN_IOS: _ios, SENTRY_DEV_DSN_ANDROID: _android, ...withoutDevDsn } = settings;
+    const env = await injectDeviceAndAppInfo({ config: withoutDsn, settings: withoutDevDsn, today });
+    expect(env.SENTRY_DSN).toBe('');
+  });
+
   it('keeps configured branch, build version and build date', async () => {
     const env = await injectDeviceAndAppInfo({
       config: { ...config, SOURCE_BRANCH: 'release/2', BUILD_VERSION: '2.3.1', APP_BUILD_DATE: '01-Feb-2025' },

@@ -4,6 +4,7 @@ import { TEST_ENV } from '../../../../jest/testEnv';
 import { crashReports } from '../../../platform/crashReports';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { injectDeviceAndAppInfo } from '../injectDeviceAndAppInfo';
+import { crashReportPlatform } from '../startCrashReporting';
 import { useSetupEnv } from '../useSetupEnv';
 
 jest.mock('../injectDeviceAndAppInfo', () => ({ injectDeviceAndAppInfo: jest.fn() }));
@@ -67,5 +68,13 @@ describe('useSetupEnv', () => {
       ['Platform', 'iOS'],
       ['CodePushVersion', ''],
     ]);
+  });
+
+  it.each([
+    ['web', 'Web'],
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+  ])('tags a build running on %s as "%s"', (os, tag) => {
+    expect(crashReportPlatform(os)).toBe(tag);
   });
 });

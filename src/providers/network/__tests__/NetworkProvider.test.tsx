@@ -6,8 +6,8 @@ import { NetworkProvider } from '../NetworkProvider';
 import { useNetwork } from '../NetworkContext';
 
 function Probe() {
-  const { isConnected } = useNetwork();
-  return <Text testID="state">{String(isConnected)}</Text>;
+  const { isConnected, connectedReports } = useNetwork();
+  return <Text testID="state">{`${String(isConnected)} ${connectedReports}`}</Text>;
 }
 
 describe('NetworkProvider', () => {
@@ -18,11 +18,13 @@ describe('NetworkProvider', () => {
         <Probe />
       </NetworkProvider>,
     );
-    expect(screen.getByTestId('state')).toHaveTextContent('null');
+    expect(screen.getByTestId('state')).toHaveTextContent('null 0');
     connectivity.report(true);
-    expect(screen.getByTestId('state')).toHaveTextContent('true');
+    expect(screen.getByTestId('state')).toHaveTextContent('true 1');
+    connectivity.report(true);
+    expect(screen.getByTestId('state')).toHaveTextContent('true 2');
     connectivity.report(false);
-    expect(screen.getByTestId('state')).toHaveTextContent('false');
+    expect(screen.getByTestId('state')).toHaveTextContent('false 2');
   });
 
   it('ends its subscription when unmounted or given another service', () => {

@@ -24,10 +24,8 @@ jest.mock('../../../providers/environment', () => ({
   useEnvironment: () => ({ APP_ID: 'demo-app', BASE_STORAGE_URL: 'https://storage.test' }),
 }));
 jest.mock('../../../modules', () => ({ useModules: () => ({ runTriggers: mockRunTriggers }) }));
-jest.mock('../../../platform/cachedImage', () => ({
-  CachedImage: () => null,
-  prefetchImage: (uri: string) => mockWorld.prefetch(uri),
-}));
+jest.mock('../../../platform/cachedImage', () => ({ CachedImage: () => null }));
+jest.mock('../../../platform/imagePrefetch', () => ({ prefetchOne: (uri: string) => mockWorld.prefetch(uri) }));
 jest.mock('../../../utils/storage', () => ({
   retrieveData: async () => mockWorld.launched,
   storeData: (...args: unknown[]) => mockStoreData(...(args as [])),

@@ -122,7 +122,12 @@ describe('About template', () => {
     const open = jest.spyOn(Utilities, 'openLinkInternal').mockImplementation(() => undefined);
     show(CHILDREN);
     expect(load('https://demo.app.link/?$type=video&$id=3')).toBe(false);
-    expect(open).toHaveBeenCalledWith('https://demo.app.link/?$type=video&$id=3', expect.any(Function), expect.any(Function), expect.any(Function));
+    expect(open).toHaveBeenCalledWith(
+      'https://demo.app.link/?$type=video&$id=3',
+      expect.any(Function),
+      expect.any(Function),
+      expect.objectContaining({ routeFor: expect.any(Function), navigate: expect.any(Function), openExternal: expect.any(Function) }),
+    );
     expect(mockPush).not.toHaveBeenCalled();
     open.mockRestore();
     Utilities.appProperties = {};

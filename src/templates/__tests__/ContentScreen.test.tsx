@@ -7,6 +7,7 @@ import { ContentScreen } from '../ContentScreen';
 import type { ContentParams } from '../contentTarget';
 
 jest.mock('../../platform/virtualList', () => ({ VirtualList: jest.requireActual('../../../jest/simpleVirtualList').SimpleVirtualList }));
+jest.mock('../useItemOptionsHandler', () => ({ useItemOptionsHandler: () => jest.fn() }));
 jest.mock('../../screens/account/LoginContainer', () => ({
   LoginContainer: (props: object) => {
     const { Text: T } = jest.requireActual('react-native');

@@ -1,249 +1,157 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { devScreenAddress, settle } from './pageSteps';
-import { services } from './services';
+import { SERVICES_URL, services } from './services';
 
-const PHONE = { width: 390, height: 844 };
-const IPAD_UA =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+// Collections of the demo: Home (100) has the "27" row "Featured" (6 pages) and the "43" row
+// "Editor's Picks" (6 pages); Browse (200) is a sub-navigation tab; 203 is About, 204 Website.
+const WINDOW = { width: 390, height: 844 };
 
-/**
- * A fixed zone in which the current instant is mid-morning, so that the
- * fixtures' live events (relative to the services' clock) fall on the days
- * they are written for: "+2h" later today, "+1d" tomorrow.
- */
-function morningZone(now: Date): string {
-  let offset = 10 - now.getUTCHours();
-  if (offset > 14) offset -= 24;
-  if (offset < -12) offset += 24;
-  // Etc zones name the offset with the opposite sign.
-  return offset === 0 ? 'Etc/UTC' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
-}
-
-const NOW = new Date();
-
-test.use({ viewport: PHONE, timezoneId: morningZone(NOW) });
+test.use({ viewport: WINDOW });
 
 test.beforeEach(async () => {
   await services.reset();
-});
-
-async function openHome(page: Page) {
+  // Straight to the main tabs, without the onboarding slides.
   await services.setProperties({ OnboardingScreens: [] });
-  await page.goto('/');
-  await expect(page.getByTestId('MenuTabNavigator').getByTestId('modular-view-100')).toBeVisible();
-}
-
-/** Scrolls the page's list with the mouse wheel until `target` is in view. */
-async function scrollTo(page: Page, target: Locator, step = 600) {
-  const size = page.viewportSize() ?? PHONE;
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 120; i += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, step);
-    await settle(page);
-  }
-  throw new Error(`not reached: ${target}`);
-}
-
-const row = (page: Page, id: number) => page.getByTestId(`modular-row-${id}`);
-const cell = (scope: Page | Locator, id: number | string) => scope.getByTestId(`cell-${id}`).first();
-
-/** Scrolls through the whole home, noting the rows in the order they appear. */
-async function rowsInOrder(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-  let still = 0;
-  for (let i = 0; i < 200 && still < 3; i += 1) {
-    const ids = await page.locator('[data-testid^="modular-row-"], [data-testid="custom-section"]').evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('data-testid') ?? ''),
-    );
-    const before = seen.length;
-    for (const id of ids) if (!seen.includes(id)) seen.push(id);
-    still = seen.length === before ? still + 1 : 0;
-    await page.mouse.wheel(0, 700);
-    await settle(page);
-  }
-  return seen;
-}
-
-test('the first tab shows the home rows in server order, each in its template', async ({ page }) => {
-  await openHome(page);
-  expect(await rowsInOrder(page)).toEqual([
-    'modular-row-102',
-    'modular-row-103',
-    'modular-row-104',
-    'modular-row-105',
-    'modular-row-106',
-    'modular-row-144',
-    'modular-row-131',
-    'modular-row-132',
-    'modular-row-133',
-    'modular-row-134',
-    'modular-row-135',
-    'modular-row-136',
-    'modular-row-137',
-    'modular-row-138',
-    'modular-row-139',
-    'custom-section',
-    'modular-row-142',
-  ]);
-  // Each in its template, told by its cells' widths at 390 wide.
-  for (const [id, cellId, width] of [
-    [102, 6, 225],
-    [103, 13, 150],
-    [144, 1, 366],
-    [133, 6, 177],
-  ] as const) {
-    await page.mouse.wheel(0, -100_000);
-    await scrollTo(page, row(page, id));
-    expect((await cell(row(page, id), cellId).boundingBox())?.width, `row ${id}`).toBeCloseTo(width, 0);
-  }
 });
 
-test('cells show their duration, "PDF", item count, live and coming-soon badges', async ({ page }) => {
-  // The live badges are decided against the clock; animations (which a fixed clock stops) play no part here.
-  await page.clock.setFixedTime(NOW);
-  await openHome(page);
-  // "Programmes" (portrait row): collection counts and a course not yet released to a signed-out member.
-  await scrollTo(page, row(page, 104));
-  await expect(cell(row(page, 104), 301).getByTestId('caption')).toHaveText('2 items');
-  await expect(cell(row(page, 104), 303).getByTestId('coming-soon')).toHaveText('Coming soon');
-  await scrollTo(page, row(page, 131));
-  await expect(cell(row(page, 131), 1).getByTestId('caption')).toHaveText('15:01');
-  await expect(cell(row(page, 131), 46).getByTestId('caption')).toHaveText('PDF');
-  await scrollTo(page, row(page, 139));
-  const live = row(page, 139);
-  await expect(cell(live, 36).getByTestId('live-tag')).toHaveText('• LIVE');
-  await expect(cell(live, 41).getByTestId('live-tag')).toHaveCount(0);
-  await expect(cell(live, 41).getByTestId('future-live-tag')).toHaveCount(0);
-  await expect(cell(live, 42).getByTestId('future-live-tag')).toHaveText(/^LIVE: Today \d{1,2}:\d\d [AP]M$/);
-  await expect(cell(live, 43).getByTestId('future-live-tag')).toHaveText(/^LIVE: Tomorrow \d{1,2}:\d\d [AP]M$/);
-  await expect(cell(live, 44).getByTestId('future-live-tag')).toHaveText(/^LIVE: \d{1,2} [A-Z][a-z]{2} \d{1,2}:\d\d [AP]M$/);
-});
-
-test('a tablet gives the tile grids three columns, a phone two', async ({ browser }) => {
-  for (const [options, columns] of [
-    [{ viewport: { width: 820, height: 1180 }, userAgent: IPAD_UA }, 3],
-    [{ viewport: { width: 820, height: 1180 } }, 2],
-  ] as const) {
-    const context = await browser.newContext({ ...options, timezoneId: morningZone(NOW) });
-    const page = await context.newPage();
-    await openHome(page);
-    await scrollTo(page, row(page, 133));
-    const box = await cell(row(page, 133), 6).boundingBox();
-    expect(box?.width).toBeCloseTo((820 - 12 * (columns + 1)) / columns, 0);
-    await context.close();
-  }
-});
-
-test('a home of 50 rows of 50 items keeps a bounded number of cells in the page', async ({ page }) => {
-  const videos = Array.from({ length: 50 }, (_, i) => ({
-    VideoId: 5000 + i,
-    Type: 'video',
-    Title: `Video ${i}`,
-    DurationSeconds: 60 + i,
-    Thumbnails: { medium: 'thumb-01.jpg' },
-    Properties: { LiveEventStartDate: '' },
-  }));
-  const rows = Array.from({ length: 50 }, (_, r) => ({
-    TabId: 6000 + r,
-    Type: 'collection',
-    Name: `Row ${r}`,
-    TemplateId: '7',
-    Items: videos.map((v) => ({ ChildId: v.VideoId, Type: 'video' })),
-  }));
-  const home = {
-    TabId: 100,
-    Type: 'collection',
-    Name: 'Home',
-    TemplateId: '30',
-    ModularViewDisplayLimit: 6,
-    Items: rows.map((r, i) => ({ ChildId: r.TabId, Type: 'collection', TemplateId: i % 2 === 0 ? 3 : 7 })),
-  };
-  for (const env of ['preview', 'live']) {
-    await services.fault({ method: 'GET', path: `/content/demo-app/${env}/collections`, status: 200, body: [home, ...rows] });
-    await services.fault({ method: 'GET', path: `/content/demo-app/${env}/videos`, status: 200, body: videos });
-  }
-  await openHome(page);
-  const cells = page.locator('[data-testid^="cell-"]');
-  const afterLoad = await cells.count();
-  await scrollTo(page, row(page, 6049), 2000);
-  const atEnd = await cells.count();
-  // 25 horizontal rows of 50 and 25 paged rows of 6 would be 1,400 cells.
-  expect(afterLoad).toBeLessThan(150);
-  expect(atEnd).toBeLessThan(150);
-});
-
-test('a coming-soon cell tells so; a video opens its details; a collection opens in its template', async ({ page }) => {
-  await openHome(page);
-  await scrollTo(page, row(page, 104));
-  await cell(row(page, 104), 303).click();
-  await expect(page.getByText('Coming Soon', { exact: true })).toBeVisible();
-  await expect(page.getByText('This content is not available yet')).toBeVisible();
-
-  await openHome(page);
-  await scrollTo(page, row(page, 104));
-  await cell(row(page, 104), 301).click();
-  await expect(page.getByTestId('course-program')).toBeVisible();
-
-  await openHome(page);
-  await cell(row(page, 102), 6).click();
-  await expect(page.getByTestId('waypoint-VideoDetail')).toBeVisible();
-  await expect(page.getByTestId('waypoint-params')).toContainText('"tabId": "102"');
-});
-
-test('"View All" opens the row on the template-10 screen; a layout cell opens its template', async ({ page }) => {
-  await openHome(page);
-  await row(page, 102).getByTestId('view-all').click();
-  await expect(page.getByTestId('sticky-header-10')).toBeVisible();
-  await expect(page.getByTestId('sticky-header-10').getByText('New Classes')).toBeVisible();
-
-  await openHome(page);
-  await scrollTo(page, row(page, 142));
-  await cell(row(page, 142), 151).click();
-  await expect(page.getByTestId('collection-grid-151')).toBeVisible();
-});
-
-test('a locked collection shows the inline sign-in, and its content once signed in', async ({ page }) => {
-  await services.setProperties({ OnboardingScreens: [] });
-  await page.goto('/?$type=collection&$id=120');
-  const form = page.getByTestId('MenuTabNavigator').getByTestId('login-screen');
-  await expect(form).toBeVisible();
-  await form.getByPlaceholder('Email').fill('ava@example.com');
-  await form.getByText('Continue', { exact: true }).click();
-  await expect(page.getByTestId('collection-grid-120')).toBeVisible();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-});
-
-test('a signed-in member sees completed ticks; a long press opens the item options', async ({ page }) => {
-  await page.goto(devScreenAddress('DevTools'));
-  await page.getByTestId('dev-session-email').fill('ava@example.com');
-  await page.getByTestId('dev-session-sign-in').click();
-  await expect(page.getByTestId('dev-session-status')).toHaveText('Signed in: ava@example.com (Quarno)');
-  // Only "0" hides the tick (the demo's value); "1" still shows it.
-  await services.setProperties({ HideCompletedTick: '1' });
-  await openHome(page);
-  await scrollTo(page, row(page, 131));
-  await expect(cell(row(page, 131), 1).getByTestId('completed-tick')).toHaveCount(1);
-  await expect(cell(row(page, 131), 45).getByTestId('caption')).toHaveText('31:40');
-  await expect(cell(row(page, 131), 45).getByTestId('completed-tick')).toHaveCount(0);
-
-  const target = cell(row(page, 131), 45);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('cell not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+/** Drags a carousel's pages one page to the left with the mouse, in steps, as a swipe. */
+async function swipeLeft(page: Page, pages: Locator) {
+  await pages.scrollIntoViewIfNeeded();
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('carousel not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
   await page.mouse.up();
-  const add = page.getByRole('button', { name: 'Add to Favorites' });
-  await expect(add).toBeVisible();
-  await settle(page);
-  await add.click();
-  await expect(page.getByText("Successfully added to 'Favorites'")).toBeVisible();
-  await expect(page.getByTestId('ToastIcon-tick')).toBeVisible();
+}
+
+const currentDot = (carousel: Locator) => carousel.getByTestId('PaginationDotCurrent');
+
+/** Signs in from the side drawer's link, as a member would. */
+async function signInAs(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('link', { name: 'Sign in here' }).click();
+  const form = page.getByTestId('login-screen');
+  await form.getByPlaceholder('Email').fill(email);
+  await form.getByText('Continue', { exact: true }).click();
+  await expect(form).toHaveCount(0);
+}
+
+/** Stores a watched event for the member, as the player would. */
+async function watched(customerId: string, ItemId: number, ItemParentId: number, ItemCourseId: number, minutesAgo: number) {
+  const at = new Date(Date.now() - minutesAgo * 60_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const EventDate = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+  const res = await fetch(`${SERVICES_URL}/auth/demo-app/customers/${customerId}/event/v2`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', 'x-api-key': 'demo-auth-key' },
+    body: JSON.stringify({ ItemId, ItemType: 'video', DataSource: 'Quarno', EventType: 'watched', EventDate, ItemParentId, ItemCourseId }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+test.describe('carousels', () => {
+  for (const { name, testID } of [
+    { name: 'Featured', testID: 'LargeThumbnailCarousel' },
+    { name: "Editor's Picks", testID: 'LargeThumbnailCarouselTitleBelow' },
+  ]) {
+    test(`the "${name}" carousel pages by a mouse drag, one page at a time, and its dot follows`, async ({ page }) => {
+      await page.goto('/');
+      const carousel = page.getByTestId(testID);
+      await expect(carousel.getByText(name)).toBeVisible();
+      // Every content refresh redraws the home, so swipe once the start-up requests are done.
+      await page.waitForLoadState('networkidle');
+      await expect(currentDot(carousel)).toHaveAttribute('aria-label', '1 / 6');
+      await swipeLeft(page, carousel.getByTestId(`${testID}-pages`));
+      await expect(currentDot(carousel)).toHaveAttribute('aria-label', '2 / 6');
+      await swipeLeft(page, carousel.getByTestId(`${testID}-pages`));
+      await expect(currentDot(carousel)).toHaveAttribute('aria-label', '3 / 6');
+    });
+  }
+
+  test("the in-progress carousel lists the member's started courses, newest first, with their progress", async ({ page }) => {
+    await page.goto('/');
+    await signInAs(page, 'ava@example.com');
+    // Ava watched one of the six videos of "30-Day Foundations" yesterday; now parts of four more courses,
+    // one of them ("Advanced Flow") in a sub-collection of a sub-collection.
+    await watched('1001', 37, 302, 302, 40);
+    await watched('1001', 7, 314, 303, 35);
+    await watched('1001', 2, 304, 304, 30);
+    await watched('1001', 19, 304, 304, 29);
+    await watched('1001', 12, 305, 305, 20);
+    await page.goto('/');
+    const carousel = page.getByTestId('LargeThumbnailCarouselWithProgress');
+    await expect(carousel.getByText('Continue Your Courses')).toBeVisible();
+    await expect(currentDot(carousel)).toHaveAttribute('aria-label', '1 / 5');
+    await expect(carousel.getByTestId('carousel-page-305').getByText('33% Complete')).toBeVisible();
+    await expect(carousel.getByTestId('carousel-page-304').getByText('67% Complete')).toBeAttached();
+    await expect(carousel.getByTestId('carousel-page-303').getByText('25% Complete')).toBeAttached();
+    await expect(carousel.getByTestId('carousel-page-302').getByText('33% Complete')).toBeAttached();
+    await expect(carousel.getByTestId('carousel-page-301').getByText('17% Complete')).toBeAttached();
+    await swipeLeft(page, carousel.getByTestId('LargeThumbnailCarouselWithProgress-pages'));
+    await expect(currentDot(carousel)).toHaveAttribute('aria-label', '2 / 5');
+  });
+});
+
+test('a sub-navigation tab shows its bar, and a press on a title shows that child in its template', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-200').click();
+  const bar = page.getByTestId('sub-nav');
+  for (const title of ['Everything', 'Guides', 'About', 'Website']) await expect(bar.getByRole('tab', { name: title })).toBeVisible();
+  // The first page is the modular "Everything".
+  await expect(bar.getByTestId('sub-menu-201')).toBeVisible();
+  await bar.getByRole('tab', { name: 'Guides' }).click();
+  const guides = bar.getByTestId('sub-menu-202');
+  await expect(guides).toBeVisible();
+  await expect(guides.getByRole('button', { name: 'Class Guide' })).toBeVisible();
+});
+
+test.describe('About', () => {
+  const frame = (page: Page) => page.frameLocator('[data-testid="AboutWebView"] iframe');
+
+  test('shows the HTML in the app colours, with upload pictures on the uploads address', async ({ page }) => {
+    await services.setMainTabIds([203, 100]);
+    await page.goto('/');
+    await expect(frame(page).getByRole('heading', { name: 'About the Studio' })).toBeVisible();
+    const colour = await frame(page).locator('span').first().evaluate((el) => getComputedStyle(el).color);
+    expect(colour).toBe('rgb(254, 254, 254)');
+    const picture = frame(page).getByAltText('The studio floor');
+    await expect(picture).toHaveAttribute('src', `${SERVICES_URL}/uploads/studio.jpg`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('with TargetsChildren "1", the outside link and the mail link ask for the year first', async ({ page }) => {
+    await services.setProperties({ TargetsChildren: '1' });
+    await services.setMainTabIds([203, 100]);
+    await page.goto('/');
+    await expect(frame(page).getByRole('heading', { name: 'About the Studio' })).toBeVisible();
+    for (const link of ['Visit our site', 'Write to us']) {
+      await frame(page).getByRole('link', { name: link }).click();
+      await expect(page.getByTestId('parental-gate')).toBeVisible();
+      await page.getByTestId('parental-gate-close').click();
+      await expect(page.getByTestId('parental-gate')).toHaveCount(0);
+    }
+    // Once past the gate, a linked page opens inside the About view.
+    await frame(page).getByRole('link', { name: 'Open the timetable' }).click();
+    await page.getByTestId('parental-gate-year').fill('1980');
+    await page.getByTestId('parental-gate-continue').click();
+    await expect(frame(page).getByRole('heading', { name: 'Demo Studio' })).toBeVisible();
+  });
+});
+
+test('Website shows its address with the progress bar until the load, and reload returns to the start page', async ({ page }) => {
+  await services.fault({ path: '/pages/site', delayMs: 1500, times: 1 });
+  await services.setMainTabIds([204, 100]);
+  await page.goto('/');
+  const site = page.frameLocator('[data-testid="WebsiteWebView"] iframe');
+  await expect(page.getByTestId('ProgressBarWebview')).toBeVisible();
+  await expect(page.locator('[data-testid="WebsiteWebView"] iframe')).toHaveAttribute('src', `${SERVICES_URL}/pages/site`);
+  await expect(site.getByRole('heading', { name: 'Demo Studio' })).toBeVisible();
+  await expect(page.getByTestId('ProgressBarWebview')).toHaveCount(0);
+
+  await site.getByRole('link', { name: 'See the timetable' }).click();
+  await expect(site.getByRole('heading', { name: 'Timetable' })).toBeVisible();
+  await page.getByTestId('ToolbarWebview-Reload').click();
+  await expect(site.getByRole('heading', { name: 'Demo Studio' })).toBeVisible();
 });

@@ -8,12 +8,16 @@ import { isWebAddress, type WebViewNavigationState, type WebViewProps } from './
 // and a document of ours get none, so their scripts cannot reach the app.
 const SANDBOX = 'allow-scripts allow-forms';
 const FOREIGN_PAGE_SANDBOX = `${SANDBOX} allow-same-origin`;
-// An inert document of ours: the app's origin, so we can watch its links, and nothing of its own runs.
-const INERT_DOCUMENT_SANDBOX = 'allow-same-origin';
+// An inert document of ours: an origin of its own, no forms, and no script but the link watcher
+// below. (A browser runs no listener of ours in a frame without scripts, so the watcher lives inside.)
+const INERT_DOCUMENT_SANDBOX = 'allow-scripts';
 const OPEN_WINDOW = '__openWindow';
+const NAVIGATE = '__navigate';
 
 // White like a phone's web view: a page without a background of its own would show the app through it.
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' };
+// A transparent view shows the app behind its document.
+const TRANSPARENT_FRAME_STYLE = { ...FRAME_STYLE, backgroundColor: 'transparent' };
 
 type Frame = { src: string } | { srcDoc: string };
 
@@ -29,6 +33,21 @@ if(a){e.preventDefault();post({${OPEN_WINDOW}:a.href});}},true);
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * Our document with only our link watcher allowed to run: each link it is
+ * asked to follow goes to the parent, which asks the gate and sends the page on.
+ */
+export function inertDocument(html: string, nonce: string): string {
+  const policy = `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'">`;
+  const watcher = `<script nonce="${nonce}">(function(){
+var post=function(m){parent.postMessage(m,'*');};
+window.open=function(u){post({${OPEN_WINDOW}:new URL(String(u),document.baseURI).href});return null;};
+document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');if(!a)return;
+e.preventDefault();var t=a.getAttribute('target');post(t&&t!=='_self'?{${OPEN_WINDOW}:a.href}:{${NAVIGATE}:a.href});},true);
+})();</script>`;
+  return `${policy}${watcher}${html}`;
 }
 
 export function documentWithBridge(html: string, baseUrl?: string, injectedJavaScript?: string): string {
@@ -54,13 +73,6 @@ function pageState(url: string, loading: boolean): WebViewNavigationState {
   return { url, title: '', loading, canGoBack: false, canGoForward: false };
 }
 
-function readableDocument(frame: HTMLIFrameElement | null): Document | undefined {
-  try {
-    return frame?.contentDocument ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const WEB_PAGE = /^https?:/i;
 
@@ -74,6 +86,8 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const shownUrl = address ?? baseUrl ?? 'about:srcdoc';
   const inert = props.inertDocument === true && html !== undefined;
+  // Only the watcher written with this nonce runs inside an inert document.
+  const [nonce] = useState(() => Math.random().toString(36).slice(2) + Date.now().toString(36));
   // Each reload draws the frame afresh.
   const [generation, setGeneration] = useState(0);
 
@@ -96,14 +110,6 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
     } catch {
       setFrame({ src: url });
     }
-  };
-
-  const followLink = (event: MouseEvent) => {
-    const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!anchor) return;
-    event.preventDefault();
-    if (anchor.target !== '' && anchor.target !== '_self') latest.current.onOpenWindow?.(anchor.href);
-    else goTo(anchor.href);
   };
 
   useImperativeHandle(
@@ -133,7 +139,7 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
 
   const start = useEffectEvent(() => {
     if (html !== undefined) {
-      setFrame({ srcDoc: inert ? html : documentWithBridge(html, baseUrl, props.injectedJavaScript) });
+      setFrame({ srcDoc: inert ? inertDocument(html, nonce) : documentWithBridge(html, baseUrl, props.injectedJavaScript) });
     } else if (address !== undefined) {
       const gate = props.onShouldStartLoadWithRequest;
       const allowed = gate ? gate({ url: address, isTopFrame: true }) : isWebAddress(address);
@@ -159,6 +165,8 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
       props.onMessage?.(data);
     } else if (data && typeof data === 'object' && typeof (data as Record<string, unknown>)[OPEN_WINDOW] === 'string') {
       props.onOpenWindow?.((data as Record<string, string>)[OPEN_WINDOW]);
+    } else if (inert && data && typeof data === 'object' && typeof (data as Record<string, unknown>)[NAVIGATE] === 'string') {
+      goTo((data as Record<string, string>)[NAVIGATE]);
     }
   });
   useEffect(() => {
@@ -169,8 +177,6 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
   }, []);
 
   const loaded = () => {
-    const page = inert ? readableDocument(frameRef.current) : undefined;
-    page?.addEventListener('click', followLink, true);
     const state = pageState(shownUrl, false);
     props.onLoadProgress?.(1);
     props.onLoad?.(state);
@@ -188,7 +194,7 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
           sandbox={sandboxFor(frame, inert)}
           referrerPolicy="no-referrer"
           onLoad={loaded}
-          style={FRAME_STYLE}
+          style={transparent ? TRANSPARENT_FRAME_STYLE : FRAME_STYLE}
         />
       ) : null}
     </View>

@@ -48,9 +48,10 @@ export interface WebViewProps {
   /** No background of the view's own. */
   transparent?: boolean;
   /**
-   * In the browser, a document given as html is shown with the app's origin
-   * and no scripts at all; the view itself watches its links, asking the gate
-   * (or `onOpenWindow` for new windows) about each. Phones show it as usual.
+   * In the browser, a document given as html is shown with an origin of its
+   * own, no forms, and none of its own scripts: only the view's link watcher
+   * runs in it, handing each link to the gate (or `onOpenWindow` for new
+   * windows) before the view sends the page on. Phones show it as usual.
    */
   inertDocument?: boolean;
   /**

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { createContext, type ReactElement, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -9,6 +9,7 @@ import type { ListItem } from '../../utils/content';
 import { WIDTH } from '../../utils/platformConstants';
 import { CollectionRowHeader } from '../rows/CollectionRowHeader';
 import { Pagination } from './Pagination';
+import { useNoPictureDrag } from './useNoPictureDrag';
 
 /** The inputs every carousel takes. */
 export type CarouselProps<Item extends ListItem = ListItem> = {
@@ -34,6 +35,10 @@ type FrameProps<Item extends ListItem> = CarouselProps<Item> & {
 const NONE: never[] = [];
 const PRESSED = { opacity: 0.7 };
 
+/** Whether the pages moved since the finger (or mouse) went down: a swipe that ends on a page is no press. */
+type SwipeWatch = { touched: () => void; swiped: () => boolean };
+const SwipeContext = createContext<SwipeWatch>({ touched: () => undefined, swiped: () => false });
+
 /** A touchable page with 12 on each side. */
 export function CarouselPage<Item extends ListItem>({
   item,
@@ -41,13 +46,15 @@ export function CarouselPage<Item extends ListItem>({
   onLongPressItem,
   children,
 }: Pick<CarouselProps<Item>, 'onPressItem' | 'onLongPressItem'> & { item: Item; children: ReactElement }) {
+  const swipe = useContext(SwipeContext);
   return (
     <Pressable
       testID={`carousel-page-${item.Id ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={item.Title}
-      onPress={onPressItem ? () => onPressItem(item) : undefined}
-      onLongPress={onLongPressItem ? () => onLongPressItem(item) : undefined}
+      onPressIn={swipe.touched}
+      onPress={onPressItem ? () => !swipe.swiped() && onPressItem(item) : undefined}
+      onLongPress={onLongPressItem ? () => !swipe.swiped() && onLongPressItem(item) : undefined}
       style={({ pressed }) => [{ paddingHorizontal: 12 }, pressed && PRESSED]}
     >
       {children}
@@ -71,6 +78,18 @@ export function CarouselFrame<Item extends ListItem>({
   const { d } = useDesign();
   const { loading } = useContent();
   const [index, setIndex] = useState(0);
+  const pagesArea = useRef<View>(null);
+  useNoPictureDrag(pagesArea);
+  const moved = useRef(false);
+  const swipe = useMemo<SwipeWatch>(
+    () => ({
+      touched: () => {
+        moved.current = false;
+      },
+      swiped: () => moved.current,
+    }),
+    [],
+  );
   if (data.length === 0) return null;
   const current = Math.min(index, data.length - 1);
   return (
@@ -81,17 +100,22 @@ export function CarouselFrame<Item extends ListItem>({
           <IndicatorView backgroundColor={d.BackgroundHEX.hex} color={d.PrimaryItemHEX.hex} />
         </View>
       ) : (
-        <View style={{ height }}>
-          <Carousel
-            testID={`${testID}-pages`}
-            data={data}
-            style={{ width: WIDTH, height }}
-            defaultIndex={0}
-            loop={false}
-            autoplay={false}
-            onSnapToItem={setIndex}
-            renderItem={({ item }) => renderPage(item)}
-          />
+        <View ref={pagesArea} style={{ height }}>
+          <SwipeContext.Provider value={swipe}>
+            <Carousel
+              testID={`${testID}-pages`}
+              data={data}
+              style={{ width: WIDTH, height }}
+              defaultIndex={0}
+              loop={false}
+              autoplay={false}
+              onScrollStart={() => {
+                moved.current = true;
+              }}
+              onSnapToItem={setIndex}
+              renderItem={({ item }) => renderPage(item)}
+            />
+          </SwipeContext.Provider>
           {data.length >= 2 ? <Pagination index={current} total={data.length} /> : null}
         </View>
       )}

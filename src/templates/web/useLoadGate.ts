@@ -29,12 +29,13 @@ export function useLoadGate() {
   /** Carries out a refused load; `onPassed` runs once the member has passed the gate, which then closes. */
   const act = useCallback(
     (decision: Exclude<LoadDecision, 'load'>, url: string, onPassed: (url: string) => void) => {
-      if (decision === 'external') handleExternalLink(url);
+      // These templates always sit in a tab's content stack, so its own gate route serves.
+      if (decision === 'external') handleExternalLink(url, true);
       else if (decision === 'internal') {
         Utilities.openLinkInternal(url, getCollectionById, getTabById, {
           routeFor: getContentNavigationRouteAndProps,
           navigate,
-          openExternal: handleExternalLink,
+          openExternal: (other) => handleExternalLink(other, true),
         });
       }
       else

@@ -67,33 +67,34 @@ describe('browser web view', () => {
     expect(onOpenWindow.mock.calls).toEqual([['https://new.test/']]);
   });
 
-  it('shows an inert document of ours without scripts, and asks about each of its links', () => {
+  it('shows an inert document of ours with only its link watcher, and asks about each link it reports', () => {
     const gate = jest.fn((request: { url: string }) => request.url.startsWith('https://ok'));
     const onOpenWindow = jest.fn();
     const screen = render(
-      <BrowserWebView source={{ html: '<a href="x">x</a>' }} inertDocument onShouldStartLoadWithRequest={gate} onOpenWindow={onOpenWindow} />,
+      <BrowserWebView source={{ html: '<script>bad()</script><a href="x">x</a>' }} inertDocument onShouldStartLoadWithRequest={gate} onOpenWindow={onOpenWindow} />,
     );
     const [frame] = frameOf(screen);
-    expect(frame.props.sandbox).toBe('allow-same-origin');
-    expect(frame.props.srcDoc).toBe('<a href="x">x</a>');
+    expect(frame.props.sandbox).toBe('allow-scripts');
+    const doc: string = frame.props.srcDoc;
+    const nonce = /script-src 'nonce-([a-z0-9]+)'/.exec(doc)?.[1];
+    expect(nonce).toBeTruthy();
+    // The policy comes first, so the document's own scripts (no nonce) never run.
+    expect(doc.startsWith('<meta http-equiv="Content-Security-Policy"')).toBe(true);
+    expect(doc).toContain(`<script nonce="${nonce}">`);
+    expect(doc.endsWith('<script>bad()</script><a href="x">x</a>')).toBe(true);
 
-    const listeners: ((event: unknown) => void)[] = [];
     const location = { href: 'about:srcdoc' };
-    frame.props.ref.current = {
-      contentWindow: { location },
-      contentDocument: { addEventListener: (_type: string, listener: (event: unknown) => void) => listeners.push(listener) },
-    };
-    act(() => frame.props.onLoad());
-    const click = (href: string, target = '') => {
-      const event = { preventDefault: jest.fn(), target: { closest: () => ({ href, target }) } };
-      act(() => listeners[0](event));
-      return event.preventDefault;
-    };
-    expect(click('https://blocked.example/')).toHaveBeenCalled();
+    const contentWindow = { location };
+    frame.props.ref.current = { contentWindow };
+    const post = (data: unknown) =>
+      act(() => {
+        window.dispatchEvent(Object.assign(new Event('message'), { data, source: contentWindow }));
+      });
+    post({ __navigate: 'https://blocked.example/' });
     expect(location.href).toBe('about:srcdoc');
-    click('https://ok.example/');
+    post({ __navigate: 'https://ok.example/' });
     expect(location.href).toBe('https://ok.example/');
-    click('https://ok.example/new', '_blank');
+    post({ __openWindow: 'https://ok.example/new' });
     expect(onOpenWindow).toHaveBeenCalledWith('https://ok.example/new');
     expect(gate.mock.calls.map(([r]) => r.url)).toEqual(['https://blocked.example/', 'https://ok.example/']);
   });

@@ -7,11 +7,23 @@ import type { InProgressCourse } from '../inProgressCourses';
 
 // The swiper draws every page; a test moves it with the snap callback, as a swipe ends.
 let mockSnap: (index: number) => void = () => undefined;
+let mockScrollStart: () => void = () => undefined;
 jest.mock('react-native-reanimated-carousel', () => {
   const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
   return {
-    Carousel: ({ data, renderItem, onSnapToItem }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => never; onSnapToItem: (i: number) => void }) => {
+    Carousel: ({
+      data,
+      renderItem,
+      onSnapToItem,
+      onScrollStart,
+    }: {
+      data: unknown[];
+      renderItem: (info: { item: unknown; index: number }) => never;
+      onSnapToItem: (i: number) => void;
+      onScrollStart: () => void;
+    }) => {
       mockSnap = onSnapToItem;
+      mockScrollStart = onScrollStart;
       return createElement(Fragment, null, ...data.map((item, index) => createElement(Fragment, { key: index }, renderItem({ item, index }))));
     },
   };
@@ -72,6 +84,19 @@ describe('carousels', () => {
     expect(current()).toBe('5 / 6');
     const sizes = screen.getAllByTestId(/^PaginationDot/).map((dot) => dot.props.style.width);
     expect(sizes).toEqual([4, 8, 8, 8, 8, 4]);
+  });
+
+  it('a swipe that ends on a page is no press; the next tap is', () => {
+    const onPressItem = jest.fn();
+    show(<LargeThumbnailCarousel title="Row" data={items(3)} onPressItem={onPressItem} />);
+    const page = screen.getByTestId('carousel-page-1');
+    fireEvent(page, 'pressIn');
+    act(() => mockScrollStart());
+    fireEvent.press(page);
+    expect(onPressItem).not.toHaveBeenCalled();
+    fireEvent(page, 'pressIn');
+    fireEvent.press(page);
+    expect(onPressItem).toHaveBeenCalledWith(items(3)[0]);
   });
 
   it('long presses hand the page item on', () => {

@@ -112,7 +112,7 @@ describe('About template', () => {
     (url) => {
       show(CHILDREN);
       expect(load(url)).toBe(false);
-      expect(mockExternal).toHaveBeenCalledWith(url);
+      expect(mockExternal).toHaveBeenCalledWith(url, true);
       expect(mockPush).not.toHaveBeenCalled();
     },
   );

@@ -117,7 +117,10 @@ describe('Website template', () => {
     fire(() => (allowed = lastWebView().props.onShouldStartLoadWithRequest?.(request('tel:+15550100'))));
     expect(allowed).toBe(false);
     fire(() => lastWebView().props.onOpenWindow?.(`${START}promo`));
-    expect(mockExternal.mock.calls).toEqual([['tel:+15550100'], [`${START}promo`]]);
+    expect(mockExternal.mock.calls).toEqual([
+      ['tel:+15550100', true],
+      [`${START}promo`, true],
+    ]);
   });
 
   it('when the app targets children, asks for the year before leaving the start host, then loads that page once', () => {

@@ -94,3 +94,47 @@ test('for an app that targets children, the reset link asks for the year and ope
   await page.getByTestId('parental-gate-close').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+test.describe('from the side drawer', () => {
+  async function openDrawer(page: Page) {
+    await page.goto('/');
+    await expect(page.getByTestId('MenuTabNavigator')).toBeVisible();
+    await page.getByTestId('HamburgerMenu').locator('visible=true').first().click();
+    await expect(page.getByTestId('CustomDrawer')).toBeVisible();
+  }
+
+  test.beforeEach(async () => {
+    await services.setProperties({ OnboardingScreens: [] });
+  });
+
+  test('"Sign in here" opens the form; signing in closes it and the drawer', async ({ page }) => {
+    await openDrawer(page);
+    await page.getByTestId('DrawerSignIn').click();
+    await expect(form(page)).toBeVisible();
+    await submit(page, 'ava@example.com');
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.getByTestId('CustomDrawer')).not.toBeInViewport();
+
+    await page.getByTestId('HamburgerMenu').locator('visible=true').first().click();
+    await expect(page.getByTestId('DrawerSignOut')).toBeVisible();
+  });
+
+  test('for an app that targets children, a drawer link opens the gate over the root, then the page', async ({ page, context }) => {
+    const faqPage = `${SERVICES_URL}/pages/faqs`;
+    await services.setProperties({ TargetsChildren: '1', SidebarFAQURL: faqPage });
+    await page.clock.setFixedTime(new Date('2030-06-15T12:00:00'));
+    await openDrawer(page);
+    await page.getByTestId('DrawerItem').filter({ hasText: 'FAQ' }).click();
+    await expect(page.getByTestId('parental-gate')).toBeVisible();
+
+    await page.getByPlaceholder('Year').fill('2031');
+    await page.getByTestId('parental-gate-continue').click();
+    await expect(page.getByText('Invalid year. You cannot be born past the current date.')).toBeVisible();
+
+    await page.getByPlaceholder('Year').fill('1990');
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('parental-gate-continue').click();
+    await (await popup).waitForLoadState();
+    expect(context.pages().map((p) => p.url())).toContain(faqPage);
+  });
+});

@@ -1,6 +1,6 @@
 import { defaultFAQsURL, defaultSupportURL } from '../../utils/content';
 import { menuTab } from '../__fixtures__/shellFixtures';
-import { getDrawerRowSpecs } from '../drawer/drawerRows';
+import { getDrawerRowPlans } from '../drawer/drawerRows';
 import { getMyLibraryTab } from '../drawer/getMyLibraryTab';
 
 const translate = (text: string) => `t:${text}`;
@@ -8,7 +8,7 @@ const plainMenu = [menuTab(0), menuTab(1, { templateId: 17 })];
 const libraryMenu = [menuTab(0), menuTab(1, { templateId: 33, navBarTitle: 'Stash' })];
 
 function labels(appProperties: Record<string, string> | undefined, options: { menu?: typeof plainMenu; preview?: boolean } = {}) {
-  return getDrawerRowSpecs({
+  return getDrawerRowPlans({
     navMenu: options.menu ?? plainMenu,
     appProperties,
     hasPreviewModulesAccess: options.preview ?? false,
@@ -65,7 +65,7 @@ describe('drawer rows', () => {
 
   it('opens the library tab, the list pages and the profile on the root content stack', () => {
     const actions = (menu: typeof plainMenu) =>
-      getDrawerRowSpecs({ navMenu: menu, appProperties: {}, hasPreviewModulesAccess: true, translate }).map((row) => row.action);
+      getDrawerRowPlans({ navMenu: menu, appProperties: {}, hasPreviewModulesAccess: true, translate }).map((row) => row.action);
     expect(actions(libraryMenu)[0]).toEqual({ kind: 'open', screen: 'Library', params: { item: libraryMenu[1] } });
     expect(actions(plainMenu).slice(0, 5)).toEqual([
       { kind: 'open', screen: 'MyLists', params: { initialPage: 'favourites' } },
@@ -81,7 +81,7 @@ describe('drawer rows', () => {
     ['valid addresses are used', 'https://help.example.com/faq', 'https://help.example.com/support', 'https://help.example.com/faq', 'https://help.example.com/support'],
     ['text that is not an address falls back to the default page', 'call us', '', defaultFAQsURL, defaultSupportURL],
   ])('FAQ and support links: %s', (_case, faq, support, expectedFaq, expectedSupport) => {
-    const rows = getDrawerRowSpecs({
+    const rows = getDrawerRowPlans({
       navMenu: libraryMenu,
       appProperties: { SidebarFAQURL: faq, AppSupportURL: support },
       hasPreviewModulesAccess: false,

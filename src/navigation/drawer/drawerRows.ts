@@ -9,7 +9,7 @@ export type DrawerRowAction =
   | { kind: 'open'; screen: string; params?: Record<string, unknown> }
   | { kind: 'link'; url: string };
 
-export type DrawerRowSpec = { label: string; action: DrawerRowAction };
+export type DrawerRowPlan = { label: string; action: DrawerRowAction };
 
 export type DrawerRowInputs = {
   navMenu: readonly MenuTab[] | null | undefined;
@@ -24,11 +24,11 @@ function customLabel(value: unknown, fallback: string): string {
 }
 
 /** The drawer's rows, in display order, for the properties and member at hand. */
-export function getDrawerRowSpecs({ navMenu, appProperties, hasPreviewModulesAccess, translate }: DrawerRowInputs): DrawerRowSpec[] {
+export function getDrawerRowPlans({ navMenu, appProperties, hasPreviewModulesAccess, translate }: DrawerRowInputs): DrawerRowPlan[] {
   const p = appProperties ?? {};
   const library = getLibraryProperties(appProperties);
   const libraryTab = getMyLibraryTab(navMenu);
-  const rows: DrawerRowSpec[] = [];
+  const rows: DrawerRowPlan[] = [];
   const myLists = (initialPage: string): DrawerRowAction => ({ kind: 'open', screen: MenuTabScreens.MyLists, params: { initialPage } });
 
   if (libraryTab) {

@@ -6,7 +6,7 @@ import { useAuth } from '../../providers/auth';
 import { useContent, useConvertLocalization } from '../../providers/data';
 import { useHandleNavigationPress } from '../press/useHandleNavigationPress';
 import { AppNavigatorScreens } from '../routeNames';
-import { type DrawerRowAction, getDrawerRowSpecs } from './drawerRows';
+import { type DrawerRowAction, getDrawerRowPlans } from './drawerRows';
 
 export type DrawerRow = { label: string; onPress: () => void };
 
@@ -29,9 +29,9 @@ export function useShowMenuRows(): { getRowScreens: () => DrawerRow[] } {
 
   const getRowScreens = useCallback(
     () =>
-      getDrawerRowSpecs({ navMenu, appProperties, hasPreviewModulesAccess, translate: convertLocalization }).map((spec) => ({
-        label: spec.label,
-        onPress: () => run(spec.action),
+      getDrawerRowPlans({ navMenu, appProperties, hasPreviewModulesAccess, translate: convertLocalization }).map((plan) => ({
+        label: plan.label,
+        onPress: () => run(plan.action),
       })),
     [navMenu, appProperties, hasPreviewModulesAccess, convertLocalization, run],
   );

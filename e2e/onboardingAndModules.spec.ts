@@ -27,6 +27,14 @@ async function swipeLeft(page: Page) {
   await page.mouse.up();
 }
 
+/** Swipes on to the slide at `index`; a swipe the busy page missed is made again. */
+async function swipeTo(page: Page, index: number) {
+  await expect(async () => {
+    if ((await currentDot(page)) === index - 1) await swipeLeft(page);
+    await expect.poll(() => currentDot(page), { timeout: 2_000 }).toBe(index);
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Leaves the page and comes back, which asks for fresh properties. */
 async function backgroundAndReturn(page: Page) {
   for (const state of ['hidden', 'visible']) {
@@ -56,9 +64,8 @@ test.describe('onboarding', () => {
     for (const [index, picture] of ['onboarding-1.jpg', 'onboarding-2.jpg', 'onboarding-3.jpg'].entries()) {
       await expect.poll(() => currentDot(page)).toBe(index);
       await expect(slideWith(page, picture)).toBeInViewport({ ratio: 0.9 });
-      await swipeLeft(page);
+      await swipeTo(page, index + 1);
     }
-    await expect.poll(() => currentDot(page)).toBe(3);
     await expect(page.getByTestId('OnboardingClosingSlide')).toBeInViewport({ ratio: 0.9 });
 
     await page.reload();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Utilities } from '../../../utils/utilities';
@@ -80,6 +80,24 @@ describe('the older design layer', () => {
     expect(mockHost.NativeComponentManager.getAppProperties).not.toHaveBeenCalled();
     expect(Utilities.customTitles).toEqual({});
     expect(shown().loading).toBe(true);
+  });
+
+  it('changes no state for an answer after it is gone, while Utilities still takes it', async () => {
+    let answer: Callback = () => undefined;
+    mockHost.NativeComponentManager = {
+      getLocalization: jest.fn((done: Callback) => done(null, {})),
+      getAppProperties: jest.fn((done: Callback) => {
+        answer = done;
+      }),
+    };
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<Wrapped {...({} as Shown)} />);
+    await waitFor(() => expect(mockHost.NativeComponentManager?.getAppProperties).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => answer(null, HOST_PROPERTIES));
+    expect(Utilities.appProperties).toMatchObject({ ColorScheme: 'Dark' });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('keeps its first state without a host module', async () => {

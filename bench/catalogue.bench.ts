@@ -6,8 +6,8 @@
 import { performance } from 'node:perf_hooks';
 
 import { createIdLookup, findByIdScan } from '../src/providers/data/lookupIndex';
-import { isRecordList } from '../src/providers/data/replyShape';
-import { readStoredList } from '../src/providers/data/storedCopies';
+import { isRecordList } from '../src/utils/replyShape';
+import { readStoredList } from '../src/utils/storage/storedCopies';
 
 const LOOKUPS = 10_000;
 const VIDEO_SIZES = [1_000, 10_000, 50_000];

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../providers/data/replyShape';
+import { isPlainRecord } from '../utils/replyShape';
 
 /** One entry of a query list: a record with a single key. */
 export type QueryParam = Record<string, unknown>;

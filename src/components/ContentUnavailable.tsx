@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDesign } from '../providers/design';
 import { useConvertLocalization } from '../providers/data/convertLocalization';
-import { InternetConnection } from '../utils/internetConnection';
+import { InternetConnection } from '../providers/network/internetConnection';
 import { Text } from './Text';
 
 const TEXTS = {

@@ -1,5 +1,4 @@
-import { getAppSettings } from '../app/buildConfig';
-import { useEnvironment } from '../providers/environment';
+import { getAppSettings } from '../platform/buildConfig';
 
 // The tab icons live in the maker's public bucket. Its host is a setting; a
 // build without one looks under the app's storage address.
@@ -20,9 +19,4 @@ export function getThumbnailURL(name: string | null | undefined, storageUrl: str
   if (!name) return 'error';
   if (name.includes('http')) return name;
   return `${storageUrl}/${appId}/images/${name}`;
-}
-
-export function useGetThumbnailURL(name: string | null | undefined): string {
-  const { APP_ID, BASE_STORAGE_URL } = useEnvironment();
-  return getThumbnailURL(name, BASE_STORAGE_URL, APP_ID);
 }

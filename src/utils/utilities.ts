@@ -1,5 +1,5 @@
 import { hostModules } from '../platform/hostModules';
-import { ContentType } from './content';
+import { ContentType, LOCAL_STORAGE_KEYS } from './content';
 import type { CatalogueId, ContentCollection, ContentTab } from './content/catalogue';
 import * as host from './hostCalls';
 import * as legacy from './legacyHelpers';
@@ -118,7 +118,7 @@ export class UtilitiesService {
             return;
           }
           const properties = result ?? {};
-          void storeData('appProperties', JSON.stringify(properties));
+          void storeData(LOCAL_STORAGE_KEYS.APP_PROPERTIES, JSON.stringify(properties));
           this.appProperties = properties;
           done?.(properties);
           resolve(properties);

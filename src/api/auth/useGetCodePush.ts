@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useEnvironment } from '../../providers/environment';
 import type { CodePushOption } from '../../providers/appProperties/types';
-import { readStoredValue, writeStoredCopy } from '../../providers/data/storedCopies';
+import { readStoredValue, writeStoredCopy } from '../../utils/storage/storedCopies';
 import { StorageKeys } from '../../utils/content';
 import { AUTH_API_URLS } from '../urls';
 import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useEnvironment } from '../../providers/environment';
-import type { User } from '../../providers/auth/types';
+import type { User } from '../../utils/content';
 import { handleQueryParams } from '../handleQueryParams';
 import { AUTH_API_URLS } from '../urls';
 import { NetworkMethod, type RequestResponse, useNetworkRequest } from '../network';

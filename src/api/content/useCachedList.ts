@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isPlainRecord } from '../../providers/data/replyShape';
-import { readStoredList, writeStoredCopy } from '../../providers/data/storedCopies';
+import { isPlainRecord } from '../../utils/replyShape';
+import { readStoredList, writeStoredCopy } from '../../utils/storage/storedCopies';
 import { useEnvironment } from '../../providers/environment';
 import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppProperties } from '../../providers/appProperties/types';
-import { isPlainRecord } from '../../providers/data/replyShape';
-import { readStoredRecord, writeStoredCopy } from '../../providers/data/storedCopies';
+import { isPlainRecord } from '../../utils/replyShape';
+import { readStoredRecord, writeStoredCopy } from '../../utils/storage/storedCopies';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys } from '../../utils/content';
 import { CONTENT_API_URLS } from '../urls';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isPlainRecord } from '../../providers/data/replyShape';
-import { readStoredRecord, writeStoredCopy } from '../../providers/data/storedCopies';
+import { isPlainRecord } from '../../utils/replyShape';
+import { readStoredRecord, writeStoredCopy } from '../../utils/storage/storedCopies';
 import type { TranslationMap } from '../../providers/data/translations';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys } from '../../utils/content';

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../providers/data/replyShape';
+import { isPlainRecord } from '../../utils/replyShape';
 import { ContentType, EventType, EventUserType } from '../../utils/content';
 import { shiftMonthsOverflowing } from './eventDates';
 import { numericId } from './ids';

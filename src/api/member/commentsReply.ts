@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../providers/data/replyShape';
+import { isPlainRecord } from '../../utils/replyShape';
 import { recordsOf } from './replyLists';
 import type { ItemComment, ItemCommentsResponse } from './types';
 

@@ -19,7 +19,6 @@ export { useTrackMediaProgress } from './progress/useTrackMediaProgress';
 export { useEvents } from './events/useEvents';
 export {
   useDeleteEvents,
-  useGetAppEvents,
   useGetUserEvents,
   usePutEvents,
   type EventChange,

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../providers/data/replyShape';
+import { isPlainRecord } from '../../utils/replyShape';
 
 const reported = new Set<string>();
 

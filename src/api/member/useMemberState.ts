@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { User } from '../../providers/auth/types';
+import type { User } from '../../utils/content';
 
 /** The member's id as text, or undefined when there is no member to act for. */
 export function memberIdOf(user?: User | null): string | undefined {

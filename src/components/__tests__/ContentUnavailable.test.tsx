@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WithDesign } from '../../design/__fixtures__/WithDesign';
 import { ContentContext } from '../../providers/data/ContentContext';
 import type { ContentContextValue } from '../../providers/data/types';
-import { InternetConnection } from '../../utils/internetConnection';
+import { InternetConnection } from '../../providers/network/internetConnection';
 import { ContentUnavailable } from '../ContentUnavailable';
 
 function renderUnavailable(translations: Record<string, string> = {}) {

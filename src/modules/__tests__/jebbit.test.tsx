@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigati
 jest.mock('../../navigation/press/useHandleNavigationPress', () => ({
   useHandleNavigationPress: () => ({ handleExternalLink: mockHandleExternalLink }),
 }));
-jest.mock('../../app/buildConfig', () => ({
+jest.mock('../../platform/buildConfig', () => ({
   getAppSettings: () => ({ JEBBIT_CAMPAIGN_URL: 'https://campaign.test/pages/jebbit' }),
 }));
 jest.mock('../../platform/webView', () => ({

@@ -1,4 +1,4 @@
-import { getAppSettings } from '../../app/buildConfig';
+import { getAppSettings } from '../../platform/buildConfig';
 
 const FULL_PAGE = 'L=Full+Page';
 

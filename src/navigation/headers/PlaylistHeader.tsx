@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Header } from '../../components/Header';
 import { useAppProperties } from '../../providers/appProperties';
-import { useGetThumbnailURL } from '../../utils/thumbnails';
+import { useGetThumbnailURL } from '../../providers/environment';
 import { BackButton, CenterTitle, Logo } from './HeaderButtons';
 
 export type PlaylistHeaderProps = { title?: string; showLogo?: boolean };

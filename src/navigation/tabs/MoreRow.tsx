@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { CachedImage } from '../../platform/cachedImage';
 import { useDesign } from '../../providers/design';
-import { MAIN_TAB_ICON_URL, useGetThumbnailURL } from '../../utils/thumbnails';
+import { useGetThumbnailURL } from '../../providers/environment';
+import { MAIN_TAB_ICON_URL } from '../../utils/thumbnails';
 
 const ICON = 24;
 const ICON_MARGIN = 16;

@@ -1,5 +1,6 @@
 import { CachedImage } from '../../platform/cachedImage';
-import { MAIN_TAB_ICON_URL, useGetThumbnailURL } from '../../utils/thumbnails';
+import { useGetThumbnailURL } from '../../providers/environment';
+import { MAIN_TAB_ICON_URL } from '../../utils/thumbnails';
 
 export type TabBarIconProps = { uri: string; size: number; color: string };
 

@@ -7,7 +7,7 @@ jest.mock('@sentry/browser', () => {
   mockSdkLoaded = true;
   return mockSdk;
 });
-jest.mock('../performanceMarks', () => jest.requireActual('../performanceMarks/index.web'));
+jest.mock('../performanceMarks', () => jest.requireActual('../performanceMarks/recorder.web'));
 
 type Listener = (event: unknown) => void;
 const listeners = new Map<string, Listener>();

@@ -1,4 +1,4 @@
-import { performanceMarks } from '../performanceMarks/index.web';
+import { performanceMarks } from '../performanceMarks/recorder.web';
 
 describe('start-up marks in the browser', () => {
   const frames: (() => void)[] = [];

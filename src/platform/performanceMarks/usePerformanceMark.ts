@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { performanceMarks } from '.';
 import type { StartupMark } from './PerformanceMarks';
+import { performanceMarks } from './recorder';
 
 /** Records `name` after the first paint in which `drawn` holds. */
 export function usePerformanceMark(name: StartupMark, drawn = true): void {

@@ -1,43 +1,16 @@
-import { errorField, type NetworkRequest, type RequestFailure, type RequestOptions, type RequestResponse } from '../../api/network';
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import type { SecureStore } from '../../platform/secureStore';
+import { errorField, type RequestFailure, type RequestOptions, type RequestResponse } from '../../api/network';
 import { StorageKeys } from '../../utils/content';
-import type { AppProperties } from '../appProperties/types';
-import { writeStoredCopy } from '../data/storedCopies';
+import { writeStoredCopy } from '../../utils/storage/storedCopies';
 import { deleteSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
 import { getPreviewModulesAccess, hasCustomerId, withoutAccessToken } from './session';
 import { createSessionRefresh, passportIdOf } from './sessionRefresh';
-import type { LoginChainHandler, NativeUser, Passport, User } from './types';
+import type { LoginBody, PassportBody, SessionDeps, SessionSnapshot } from './sessionTypes';
+import type { LoginChainHandler, Passport, User } from './types';
 
-export type SessionSnapshot = {
-  user?: User;
-  isLoggedIn: boolean;
-  hasPreviewModulesAccess: boolean;
-  accessToken: string;
-  passportId: string;
-  password: string;
-  isLoading: boolean;
-};
+export type { LoginBody, PassportBody, SessionDeps, SessionSnapshot } from './sessionTypes';
 
-export type PassportBody = { data_source?: string; username?: string; password: string; app_id: string };
-export type LoginBody = { Email?: string; Secret: string; DataSource?: string };
 type Reply = RequestResponse | undefined;
 type OnFailure = (failure: RequestFailure) => void;
-
-/** What the session needs from its surroundings; refreshed on every render of the holder. */
-export type SessionDeps = {
-  appId: string;
-  storage: KeyValueStore;
-  secureStorage: SecureStore;
-  appProperties?: AppProperties;
-  nativeUser?: NativeUser;
-  loginLoading: boolean;
-  requestPassport: NetworkRequest;
-  requestLogin: NetworkRequest;
-  requestUser: (user: User, accessToken: string, passportId: string) => Promise<Reply>;
-  changePassportId: (id: string) => void;
-  nativeLogout?: () => void;
-};
 
 export const INITIAL_SESSION: SessionSnapshot = {
   user: undefined,

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../data/replyShape';
+import { isPlainRecord } from '../../utils/replyShape';
 import type { User } from './types';
 
 /** A reply carries a member only with a non-empty SourceCustomerId. */

@@ -1,7 +1,7 @@
 import type { RequestFailure, RequestResponse } from '../../api/network';
 import { DataSources, StorageKeys } from '../../utils/content';
-import { readStoredRecord } from '../data/storedCopies';
-import type { LoginBody, PassportBody, SessionDeps, SessionSnapshot } from './createSession';
+import { readStoredRecord } from '../../utils/storage/storedCopies';
+import type { LoginBody, PassportBody, SessionDeps, SessionSnapshot } from './sessionTypes';
 import { getSecureItem } from './secureItems';
 import { getPreviewModulesAccess, needsPassportRefresh, parseStoredToken } from './session';
 import type { Passport, User } from './types';

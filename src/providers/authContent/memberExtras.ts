@@ -1,5 +1,5 @@
 import type { MemberRequestExtras } from '../../api/member/types';
-import { isPlainRecord } from '../data/replyShape';
+import { isPlainRecord } from '../../utils/replyShape';
 
 function isTextRecord(value: unknown): value is Record<string, string> {
   return isPlainRecord(value) && Object.values(value).every((v) => typeof v === 'string' || typeof v === 'number');

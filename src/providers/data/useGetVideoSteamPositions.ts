@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useComponentDidMount } from '../../api/network';
 import { useEnvironment } from '../environment';
 import { StorageKeys } from '../../utils/content';
-import { readStoredList, writeStoredCopy } from './storedCopies';
+import { readStoredList, writeStoredCopy } from '../../utils/storage/storedCopies';
 import { removeStreamPosition, upsertStreamPosition } from './streamPositions';
 import type { VideoId, VideoStreamPosition } from './types';
 

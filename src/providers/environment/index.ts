@@ -5,3 +5,4 @@ export { isEnvironmentVars } from './isEnvironmentVars';
 export { getOTAVersion, useOTAVersion } from './otaVersion';
 export type { ApiEnvironment, EnvironmentContextValue, EnvironmentVars, ExtraInfoHeaders } from './types';
 export { useSetupEnv } from './useSetupEnv';
+export { useGetThumbnailURL } from './useGetThumbnailURL';

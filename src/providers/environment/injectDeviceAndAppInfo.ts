@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { getAppSettings, getBuildConfig } from '../../app/buildConfig';
+import { getAppSettings, getBuildConfig } from '../../platform/buildConfig';
 import { analyticsIds } from '../../platform/analyticsIds';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { IsAndroid, IsIOS } from '../../utils/platformConstants';

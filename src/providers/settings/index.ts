@@ -1,4 +1,4 @@
-export { LOCAL_STORAGE_KEYS, SETTINGS_KEYS } from './keys';
+export { LOCAL_STORAGE_KEYS, SETTINGS_KEYS } from '../../utils/content';
 export {
   type DownloadQuality,
   PLAYBACK_SPEED_VIDEO,

@@ -1,23 +1,33 @@
 import { useMemo } from 'react';
 
-import { SETTINGS_KEYS } from './keys';
+import { SETTINGS_KEYS } from '../../utils/content';
 import { type DownloadQuality, PLAYBACK_SPEED_VIDEO, type PlaybackSpeed, QUALITY_VIDEO_DOWNLOAD } from './options';
 import { useAppStorage } from './useAppStorage';
 
 const SPEEDS: readonly PlaybackSpeed[] = Object.values(PLAYBACK_SPEED_VIDEO);
 const QUALITIES: readonly DownloadQuality[] = Object.values(QUALITY_VIDEO_DOWNLOAD);
 
+// What a setting reads as before the member changes it, and when its stored value is unusable.
+const DEFAULTS = {
+  autoPlay: false,
+  downloadViaWifi: true,
+  videoInBackground: true,
+  allowBackgroundAudio: false,
+  downloadQuality: QUALITY_VIDEO_DOWNLOAD.DOWNLOAD_1080,
+  playbackSpeed: PLAYBACK_SPEED_VIDEO.SPEED_100,
+};
+
 // A stored value that is not what the setting holds reads as the default.
 const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
 
 function speedEntry(value: unknown): PlaybackSpeed {
   const stored = (value as Partial<PlaybackSpeed> | null)?.value;
-  return SPEEDS.find((entry) => entry.value === stored) ?? PLAYBACK_SPEED_VIDEO.SPEED_100;
+  return SPEEDS.find((entry) => entry.value === stored) ?? DEFAULTS.playbackSpeed;
 }
 
 function qualityEntry(value: unknown): DownloadQuality {
   const stored = (value as Partial<DownloadQuality> | null)?.id;
-  return QUALITIES.find((entry) => entry.id === stored) ?? QUALITY_VIDEO_DOWNLOAD.DOWNLOAD_1080;
+  return QUALITIES.find((entry) => entry.id === stored) ?? DEFAULTS.downloadQuality;
 }
 
 export interface SettingsStorage {
@@ -36,28 +46,34 @@ export interface SettingsStorage {
 }
 
 export function useSettingsStorage(): SettingsStorage {
-  const [autoPlay, setAutoPlay] = useAppStorage<unknown>(SETTINGS_KEYS.AUTO_PLAY, false);
-  const [downloadViaWifi, setDownloadViaWifi] = useAppStorage<unknown>(SETTINGS_KEYS.DOWNLOAD_VIA_WIFI, true);
-  const [videoInBackground, setVideoInBackground] = useAppStorage<unknown>(SETTINGS_KEYS.VIDEO_IN_BACKGROUND, true);
+  const [autoPlay, setAutoPlay] = useAppStorage<unknown>(SETTINGS_KEYS.AUTO_PLAY, DEFAULTS.autoPlay);
+  const [downloadViaWifi, setDownloadViaWifi] = useAppStorage<unknown>(
+    SETTINGS_KEYS.DOWNLOAD_VIA_WIFI,
+    DEFAULTS.downloadViaWifi,
+  );
+  const [videoInBackground, setVideoInBackground] = useAppStorage<unknown>(
+    SETTINGS_KEYS.VIDEO_IN_BACKGROUND,
+    DEFAULTS.videoInBackground,
+  );
   const [allowBackgroundAudio, setAllowBackgroundAudio] = useAppStorage<unknown>(
     SETTINGS_KEYS.ALLOW_BACKGROUND_AUDIO,
-    false,
+    DEFAULTS.allowBackgroundAudio,
   );
   const [downloadQuality, setDownloadQuality] = useAppStorage<unknown>(
     SETTINGS_KEYS.DOWNLOAD_QUALITY,
-    QUALITY_VIDEO_DOWNLOAD.DOWNLOAD_1080,
+    DEFAULTS.downloadQuality,
   );
   const [playbackSpeed, setPlaybackSpeed] = useAppStorage<unknown>(
     SETTINGS_KEYS.PLAYBACK_SPEED,
-    PLAYBACK_SPEED_VIDEO.SPEED_100,
+    DEFAULTS.playbackSpeed,
   );
 
   return useMemo(() => {
-    const shownVideoInBackground = flag(videoInBackground, true);
-    const shownBackgroundAudio = flag(allowBackgroundAudio, false);
+    const shownVideoInBackground = flag(videoInBackground, DEFAULTS.videoInBackground);
+    const shownBackgroundAudio = flag(allowBackgroundAudio, DEFAULTS.allowBackgroundAudio);
     return {
-      autoPlay: flag(autoPlay, false),
-      downloadViaWifi: flag(downloadViaWifi, true),
+      autoPlay: flag(autoPlay, DEFAULTS.autoPlay),
+      downloadViaWifi: flag(downloadViaWifi, DEFAULTS.downloadViaWifi),
       videoInBackground: shownVideoInBackground,
       allowBackgroundAudio: shownBackgroundAudio,
       downloadQuality: qualityEntry(downloadQuality),

@@ -1,4 +1,4 @@
-import { getAppSettings } from '../../app/buildConfig';
+import { getAppSettings } from '../../platform/buildConfig';
 
 /** Development screens are part of a build only when its settings ask for them. */
 export const DEV_TOOLS_ENABLED = getAppSettings().DEV_TOOLS === '1';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { fetchAppStoreEntry } from '../../api/store/appStoreLookup';
-import { getAppSettings } from '../../app/buildConfig';
+import { getAppSettings } from '../../platform/buildConfig';
 import { routeAfterUpdate, type UpdateParams } from '../../navigation/root/firstRoute';
 import { useHandleNavigationPress } from '../../navigation/press/useHandleNavigationPress';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -1,5 +1,5 @@
 import type { ListItem } from '../../utils/content';
-import { useGetThumbnailURL } from '../../utils/thumbnails';
+import { useGetThumbnailURL } from '../../providers/environment';
 
 /** The address of an item's picture: its medium image when the set has one (even empty), else the large. */
 export function useItemThumbnailURL(item: ListItem | null | undefined): string {

@@ -1,4 +1,4 @@
-import { getAppSettings } from '../../app/buildConfig';
+import { getAppSettings } from '../../platform/buildConfig';
 
 /** Where relative "/uploads/" paths of About texts live; a build setting. */
 export const UPLOADS_BASE_URL: string = getAppSettings().UPLOADS_BASE_URL ?? '';

@@ -1,16 +1,7 @@
 import type { ContentType, DataSources } from './enums';
-import type { ListItem } from './listItem';
+import type { CatalogueId, ListItem, ThumbnailSet } from './listItem';
 
-/** Catalogue ids arrive as numbers or as decimal text; compare them as numbers. */
-export type CatalogueId = number | string;
-
-/** Picture names (or full addresses) of an item. */
-export type ThumbnailSet = {
-  small?: string;
-  medium?: string;
-  large?: string;
-  source?: string;
-};
+export type { CatalogueId, ThumbnailSet } from './listItem';
 
 /** `Properties` of a video, collection or tab; flags are "1" for on. */
 export type ItemProperties = {

@@ -1,4 +1,4 @@
-import { getAppSettings } from '../../app/buildConfig';
+import { getAppSettings } from '../../platform/buildConfig';
 
 // The platform's own pages, opened when the customer's app gives no usable
 // address of its own. Builds may point them elsewhere through app settings.

@@ -13,6 +13,7 @@ export type {
   ContentTab,
 } from './catalogue';
 export type { ListItem } from './listItem';
+export type { User, UserProduct, WatchedEntry } from './member';
 export { shapeVideoToItem, shapeCollectionToItem, shapeTabToItem, shapeResourceToItem } from './shapers';
 export * from './menuTabs';
 export { defaultFAQsURL, defaultSupportURL, defaultTermsURL } from './defaultLinks';

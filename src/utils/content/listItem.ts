@@ -1,5 +1,15 @@
-import type { CatalogueId, ThumbnailSet } from './catalogue';
 import type { ContentType, DataSources } from './enums';
+
+/** Catalogue ids arrive as numbers or as decimal text; compare them as numbers. */
+export type CatalogueId = number | string;
+
+/** Picture names (or full addresses) of an item. */
+export type ThumbnailSet = {
+  small?: string;
+  medium?: string;
+  large?: string;
+  source?: string;
+};
 
 /**
  * The common record every row, grid, list and search result shows. Callers

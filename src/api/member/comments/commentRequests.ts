@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuth } from '../../../providers/auth';
-import type { User } from '../../../providers/auth/types';
-import type { ContentCollection, ContentTab, ContentVideo } from '../../../utils/content';
+import type { ContentCollection, ContentTab, ContentVideo, User } from '../../../utils/content';
 import { handleQueryParams } from '../../handleQueryParams';
 import { NetworkMethod } from '../../network';
 import { threadOf } from '../commentsReply';

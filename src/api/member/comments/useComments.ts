@@ -1,4 +1,4 @@
-import type { User } from '../../../providers/auth/types';
+import type { User } from '../../../utils/content';
 import { useGetComments, usePutComments, useReportComments, type GetContentByKind } from './commentRequests';
 
 /** Comment requests for the detail screens; the thread itself is held by each screen. */

@@ -1,12 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '../../../providers/auth';
-import type { User } from '../../../providers/auth/types';
-import { useEnvironment } from '../../../providers/environment';
+import type { User } from '../../../utils/content';
 import { handleQueryParams } from '../../handleQueryParams';
-import { NetworkMethod, useNetworkRequest, type RequestResponse } from '../../network';
-import { CONTENT_API_URLS } from '../../urls';
-import { buildAppEvents } from '../appCalendar';
+import { NetworkMethod, type RequestResponse } from '../../network';
 import { eventsEndDate } from '../eventDates';
 import type { EventsReplyKind } from '../eventsReply';
 import type { CalendarEvent, MemberRequestExtras, MemberRequestState } from '../types';
@@ -28,28 +25,6 @@ export interface EventChange {
 }
 
 const EVENTS_START_DATE = '2021-01-01 00:00:00';
-const NO_EVENTS: CalendarEvent[] = [];
-
-/** The app's own calendar from the content service; needs no member. */
-export function useGetAppEvents() {
-  const { CONTENT_API_KEY, BASE_CONTENT_URL, APP_ID } = useEnvironment();
-  const { loading, error, request: send } = useNetworkRequest(NetworkMethod.GET, '', {
-    runOnMount: false,
-    'x-api-key': CONTENT_API_KEY,
-  });
-  const [appEvents, setAppEvents] = useState(NO_EVENTS);
-  const url = useMemo(() => CONTENT_API_URLS(BASE_CONTENT_URL).APP_EVENTS(APP_ID), [APP_ID, BASE_CONTENT_URL]);
-  const request = useCallback(async () => {
-    await send({
-      givenUrl: url,
-      givenOnSuccess: (reply) => {
-        const events = buildAppEvents(reply.data, new Date());
-        if (events) setAppEvents(events);
-      },
-    });
-  }, [send, url]);
-  return { loading, appEvents, error, request };
-}
 
 export function useGetUserEvents(
   user: User | undefined,

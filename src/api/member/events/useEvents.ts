@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import type { User } from '../../../providers/auth/types';
+import type { User } from '../../../utils/content';
 import type { RequestResponse } from '../../network';
 import { applyEventsReply, type EventsReplyKind } from '../eventsReply';
 import type { CalendarEvent, MemberRequestExtras } from '../types';
 import { memberIdOf, useMemberState } from '../useMemberState';
-import { useDeleteEvents, useGetAppEvents, useGetUserEvents, usePutEvents } from './eventRequests';
+import { useGetAppEvents } from '../../content/useGetAppEvents';
+import { useDeleteEvents, useGetUserEvents, usePutEvents } from './eventRequests';
 
 const NO_EVENTS: CalendarEvent[] = [];
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useContent } from '../../../providers/data/ContentContext';
-import type { User } from '../../../providers/auth/types';
+import type { User } from '../../../utils/content';
 import type { RequestResponse } from '../../network';
 import { resolvePlaylists } from '../playlistsReply';
 import type { Playlist } from '../types';

@@ -1,4 +1,4 @@
-import type { User } from '../../../providers/auth/types';
+import type { User } from '../../../utils/content';
 import { NetworkMethod } from '../../network';
 import type { MemberRequestExtras } from '../types';
 import { useSavedListChange, useSavedListFetch, type SavedListReplyHandler } from './savedListRequests';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { User } from '../../../providers/auth/types';
+import type { User } from '../../../utils/content';
 import { handleQueryParams } from '../../handleQueryParams';
 import { NetworkMethod, type RequestResponse } from '../../network';
 import type { AUTH_API_URLS } from '../../urls';

@@ -1,4 +1,4 @@
-import type { User } from '../../../providers/auth/types';
+import type { User } from '../../../utils/content';
 import { mapFavouriteToItem, type GetCollectionById, type GetVideoById } from '../savedItems';
 import type { MemberRequestExtras } from '../types';
 import { useDeleteFavourites, useGetFavourites, usePutFavourites } from './favouritesRequests';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import type { User } from '../../../providers/auth/types';
-import type { ListItem } from '../../../utils/content';
+import type { ListItem, User } from '../../../utils/content';
 import type { RequestResponse } from '../../network';
 import { resolveSavedItems, type GetCollectionById, type GetVideoById, type mapWatchlistToItem } from '../savedItems';
 import { memberIdOf, useMemberState } from '../useMemberState';

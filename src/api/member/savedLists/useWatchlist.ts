@@ -1,4 +1,4 @@
-import type { User } from '../../../providers/auth/types';
+import type { User } from '../../../utils/content';
 import { mapWatchlistToItem, type GetCollectionById, type GetVideoById } from '../savedItems';
 import type { MemberRequestExtras } from '../types';
 import { useSavedList } from './useSavedList';

@@ -2,7 +2,7 @@ import type { ContentTab } from '../../../utils/content/catalogue';
 import { nextDataVersion } from '../dataVersion';
 import { createIdLookup, findByIdScan } from '../lookupIndex';
 import { reduceFilters } from '../reduceFilters';
-import { isRecordList } from '../replyShape';
+import { isRecordList } from '../../../utils/replyShape';
 import { removeStreamPosition, streamPositionMs, upsertStreamPosition } from '../streamPositions';
 import { deriveTabs } from '../tabMenus';
 import type { SearchFilter } from '../types';

@@ -17,7 +17,7 @@ import { updateBackgroundName } from '../useUpdateScreen';
 jest.mock('../../../navigation/press/useHandleNavigationPress', () => ({ useHandleNavigationPress: jest.fn() }));
 jest.mock('../../../providers/appProperties', () => ({ useAppProperties: jest.fn() }));
 jest.mock('../../../providers/environment', () => ({ useEnvironment: jest.fn() }));
-jest.mock('../../../app/buildConfig', () => ({
+jest.mock('../../../platform/buildConfig', () => ({
   getAppSettings: () => ({ APP_STORE_LOOKUP_URL: 'https://lookup.test', APP_STORE_HOST: 'store.test', PLAY_STORE_URL: 'https://play.test' }),
 }));
 

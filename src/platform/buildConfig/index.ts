@@ -1,6 +1,7 @@
+// The build's settings ride in the app manifest, written when the bundle is made.
 import Constants from 'expo-constants';
 
-import type { BuildConfig } from '../../config/buildConfig';
+import type { BuildConfig } from '../../../config/buildConfig';
 
 type Extra = { buildConfig?: BuildConfig; appSettings?: BuildConfig };
 

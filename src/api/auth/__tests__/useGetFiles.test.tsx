@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeFetch, renderWithNetwork } from '../network/__testing__/harness';
+import { fakeFetch, renderWithNetwork } from '../../network/__testing__/harness';
 import { useGetFiles } from '../useGetFiles';
 
 const FILES = [

@@ -1,10 +1,10 @@
-import { manualConnectivity } from '../../api/network/__testing__/connectivity';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { convertLocalization } from '../../providers/data/convertLocalization';
+import { manualConnectivity } from '../../../api/network/__testing__/connectivity';
+import { showSystemAlert } from '../../../platform/systemAlert';
+import { convertLocalization } from '../../data/convertLocalization';
 import { InternetConnection, InternetConnectionMonitor } from '../internetConnection';
 
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../providers/data/convertLocalization', () => ({
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../data/convertLocalization', () => ({
   convertLocalization: jest.fn((text: string) => `t:${text}`),
 }));
 

@@ -1,8 +1,5 @@
 import type { PerformanceMarks, StartupMark } from './PerformanceMarks';
 
-export type { PerformanceMarks, StartupMark } from './PerformanceMarks';
-export { usePerformanceMark } from './usePerformanceMark';
-
 const recorded = new Set<StartupMark>();
 const waiting = new Map<StartupMark, (() => void)[]>();
 

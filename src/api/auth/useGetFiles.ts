@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useEnvironment } from '../providers/environment';
-import type { MediaFile } from '../utils/content';
-import { NetworkMethod, useNetworkRequest, useOnRequestSuccess } from './network';
-import { CONTENT_API_URLS } from './urls';
+import { useEnvironment } from '../../providers/environment';
+import type { MediaFile } from '../../utils/content';
+import { NetworkMethod, useNetworkRequest, useOnRequestSuccess } from '../network';
+import { CONTENT_API_URLS } from '../urls';
 
 /** The video-files request of the account service, used by the players and downloads. */
 export function useGetFiles() {

@@ -1,10 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { EnvironmentContext, type EnvironmentContextValue } from '../../providers/environment';
-import { MAIN_TAB_ICON_URL, useGetThumbnailURL } from '../thumbnails';
+import { MAIN_TAB_ICON_URL } from '../../../utils/thumbnails';
+import { EnvironmentContext, type EnvironmentContextValue } from '..';
+import { useGetThumbnailURL } from '../useGetThumbnailURL';
 
-jest.mock('../../app/buildConfig', () => ({
+jest.mock('../../../platform/buildConfig', () => ({
   getAppSettings: () => ({ BASE_STORAGE_URL: 'http://127.0.0.1:4010/storage/' }),
 }));
 

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { isPlainRecord, isRecordList } from './replyShape';
+import { isPlainRecord, isRecordList } from '../replyShape';
 
 /** A stored value, or nothing when the entry is missing, not JSON or not of the expected shape. */
 export function readStoredValue<T>(text: string | undefined, isShape: (value: unknown) => boolean): T | undefined {

@@ -1,6 +1,6 @@
-import { connectivity, type Connectivity } from '../platform/connectivity';
-import { showSystemAlert } from '../platform/systemAlert';
-import { convertLocalization } from '../providers/data/convertLocalization';
+import { connectivity, type Connectivity } from '../../platform/connectivity';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { convertLocalization } from '../data/convertLocalization';
 
 /**
  * The process-wide connectivity flag, for code that reads the state at the

@@ -1,0 +1,3 @@
+import { Text } from '../components/Text';
+
+export const probe = Text;

@@ -1,0 +1,3 @@
+import { useEnvironment } from '../providers/environment';
+
+export const probe = useEnvironment;

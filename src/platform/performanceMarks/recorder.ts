@@ -1,0 +1,8 @@
+import type { PerformanceMarks } from './PerformanceMarks';
+
+// Phones record nothing: the marks are read only by the browser benchmark.
+export const performanceMarks: PerformanceMarks = {
+  mark() {},
+  markAfterPaint() {},
+  whenMarked: () => new Promise<void>(() => {}),
+};

@@ -2,33 +2,12 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { startOfDay } from 'date-fns/startOfDay';
 import type { Locale } from 'date-fns';
-// One import per locale: the package's locale index would bring every language into the bundle.
-import { de } from 'date-fns/locale/de';
-import { enCA } from 'date-fns/locale/en-CA';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { et } from 'date-fns/locale/et';
-import { fr } from 'date-fns/locale/fr';
-import { ja } from 'date-fns/locale/ja';
-import { nb } from 'date-fns/locale/nb';
-import { pt } from 'date-fns/locale/pt';
-import { ptBR } from 'date-fns/locale/pt-BR';
 
-/** The languages dates are written in; anything else is written as "en-ca". */
-export const SUPPORTED_DATE_LANGUAGES = ['en-ca', 'de', 'ja', 'pt-br', 'es', 'et', 'nb', 'pt', 'fr'] as const;
-export type DateLanguage = (typeof SUPPORTED_DATE_LANGUAGES)[number];
+import { type DateLanguage, SUPPORTED_DATE_LANGUAGES } from './dateLanguages';
+import { loadedDateLocale } from './dateLocales';
 
-const LOCALES: Record<DateLanguage, Locale> = {
-  'en-ca': enCA,
-  de,
-  ja,
-  'pt-br': ptBR,
-  es,
-  et,
-  nb,
-  pt,
-  fr,
-};
+export { type DateLanguage, SUPPORTED_DATE_LANGUAGES } from './dateLanguages';
 
 /** A date together with the language it is to be written in. */
 export type LocalisedDate = { date: Date; locale: Locale };
@@ -40,7 +19,9 @@ const DAY_MONTH_YEAR = /^(\d{1,2}) (\d{1,2}) (\d{4})$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 function localeOf(language: string | undefined): Locale {
-  return LOCALES[(language ?? '').toLowerCase() as DateLanguage] ?? enUS;
+  const code = (language ?? '').toLowerCase();
+  // A language whose names are still on their way is written in English meanwhile.
+  return ((SUPPORTED_DATE_LANGUAGES as readonly string[]).includes(code) && loadedDateLocale(code as DateLanguage)) || enUS;
 }
 
 function readDayMonthYear(text: string): Date {

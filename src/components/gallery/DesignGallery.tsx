@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../icons/Feather';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';

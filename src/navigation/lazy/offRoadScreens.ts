@@ -4,3 +4,4 @@
 export { DesignGallery } from '../../components/gallery/DesignGallery';
 export { DevMenuScreen } from '../../screens/devTools/DevMenuScreen';
 export { DevToolsScreen } from '../../screens/devTools/DevToolsScreen';
+export { NotificationScreen } from '../../screens/notifications/NotificationScreen';

@@ -10,3 +10,6 @@ export const DevMenuScreen = lazyScreen(() =>
 export const DevToolsScreen = lazyScreen(() =>
   import('../../screens/devTools/DevToolsScreen').then((module) => module.DevToolsScreen),
 );
+export const NotificationScreen = lazyScreen(() =>
+  import('../../screens/notifications/NotificationScreen').then((module) => module.NotificationScreen),
+);

@@ -5,11 +5,10 @@ import { withErrorBoundary } from '../../modules/errorBoundary/withErrorBoundary
 import type { AppModule } from '../../modules/types';
 import { SignInNavigator } from '../../screens/account/SignInNavigator';
 import { DEV_TOOLS_ENABLED, DevToolsRoutes } from '../../screens/devTools/devToolsEnabled';
-import { NotificationScreen } from '../../screens/notifications/NotificationScreen';
 import { Onboarding } from '../../screens/onboarding/Onboarding';
 import { UpdateScreen } from '../../screens/update/UpdateScreen';
 import { ContentNavigator } from '../content/ContentNavigator';
-import { DesignGallery, DevMenuScreen, DevToolsScreen } from '../lazy/offRoadScreens';
+import { DesignGallery, DevMenuScreen, DevToolsScreen, NotificationScreen } from '../lazy/offRoadScreens';
 import { AppNavigatorScreens, MenuTabScreens } from '../routeNames';
 import { MenuTabNavigator } from '../tabs/MenuTabNavigator';
 import { WaypointScreen } from '../waypoints/WaypointScreen';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IndicatorView } from '../../components/IndicatorView';

@@ -9,6 +9,7 @@ import { followLink } from '../../navigation/links/followLink';
 import { localNotifications } from '../../platform/localNotifications';
 import { useAppProperties } from '../../providers/appProperties';
 import { useContent } from '../../providers/data';
+import { useDateLocale } from '../../utils/useDateLocale';
 import { formatSendDate } from './sendDate';
 
 export type NotificationCard = { id: string; heading: string; message: string; date: string; onPress: () => void };
@@ -40,6 +41,7 @@ export function useNotificationScreenViewModel() {
   );
 
   const language = appProperties?.LanguageCode;
+  useDateLocale(language);
   const cards: NotificationCard[] = notifications.map((notification) => ({
     id: notification.id,
     heading: notification.headings?.en ?? '',

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export function ChevronIcon({ color, size = 18, style }: { color: string; size?: number; style?: StyleProp<TextStyle> }) {

@@ -7,7 +7,7 @@ import type { ContentCollection } from '../../../utils/content';
 import { Webview } from '../Webview';
 
 // The icon font loads by itself after the first drawing; its glyph is not what these tests look at.
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
+jest.mock('../../../components/icons/AntDesign', () => ({ AntDesign: 'AntDesign' }));
 jest.mock('../../../platform/webView', () => jest.requireActual('../../__fixtures__/templateMocks').mockWebViewModule);
 jest.mock('../../../screens/account/LoginContainer', () => jest.requireActual('../../__fixtures__/templateMocks').mockLoginModule);
 const mockPush = jest.fn();

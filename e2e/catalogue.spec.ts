@@ -3,8 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { devScreenAddress, openDevTools, settle } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
-// What the demo fixtures hold: 12 tabs (7 of them main tabs), 40 videos,
-// 27 collections and 3 filters of which 2 are enabled.
+// What the demo fixtures hold: 12 tabs (7 of them main tabs), 46 videos,
+// 62 collections and 3 filters of which 2 are enabled.
 const DEMO = {
   properties: 'Loaded',
   'data-version': '1',
@@ -12,8 +12,8 @@ const DEMO = {
   'color-scheme': 'Dark',
   tabs: '12',
   'nav-menu': '7',
-  videos: '40',
-  collections: '27',
+  videos: '46',
+  collections: '62',
   filters: '2',
 };
 
@@ -71,7 +71,7 @@ test('the app fetches the properties and the catalogue lists at start, each once
   }
   expect(log.some((r) => r.path === '/content/translations/demo-app/en')).toBe(true);
 
-  await expect.poll(() => storedEntry(page, 'VIDEOS').then((v) => (v as unknown[] | undefined)?.length)).toBe(40);
+  await expect.poll(() => storedEntry(page, 'VIDEOS').then((v) => (v as unknown[] | undefined)?.length)).toBe(46);
   const stored = {
     properties: await storedEntry(page, 'APP_PROPERTIES'),
     tabs: await storedEntry(page, 'TABS'),
@@ -80,7 +80,7 @@ test('the app fetches the properties and the catalogue lists at start, each once
   };
   expect(stored.properties).toMatchObject({ DataVersion: '1', Language: 'en' });
   expect(stored.tabs).toHaveLength(12);
-  expect(stored.collections).toHaveLength(27);
+  expect(stored.collections).toHaveLength(62);
   // Stored already reduced: no disabled filter, no disabled option.
   expect(stored.filters).toHaveLength(2);
   expect(stored.filters.flatMap((f) => [f.Enabled, ...f.FilterOptions.map((o) => o.Enabled)])).not.toContain(false);

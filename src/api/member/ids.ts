@@ -1,4 +1,4 @@
-import { ContentType } from '../../utils/content';
+import { ContentType } from '../../utils/content/enums';
 
 /** The numeric value of an id that arrives as a number or decimal text; undefined when it has none. */
 export function numericId(value: unknown): number | undefined {

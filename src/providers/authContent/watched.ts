@@ -1,7 +1,8 @@
 import { compatibleTypes, numericId, sameId } from '../../api/member/ids';
 import type { CalendarEvent } from '../../api/member/types';
 import type { User, WatchedEntry } from '../auth/types';
-import { ContentType, DataSources, EventType, type ListItem } from '../../utils/content';
+import { ContentType, DataSources, EventType } from '../../utils/content/enums';
+import type { ListItem } from '../../utils/content/listItem';
 
 /** Course and parent ids count only when present and neither 0, empty nor non-numeric. */
 export function givenId(value: unknown): number | undefined {

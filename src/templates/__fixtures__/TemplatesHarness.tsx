@@ -1,3 +1,4 @@
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -64,4 +65,11 @@ export function TemplatesHarness({ state, children }: { state: HarnessState; chi
       </AppPropertiesContext.Provider>
     </EnvironmentContext.Provider>
   );
+}
+
+/** Renders inside the harness and lets the icon fonts settle. */
+export async function renderInHarness(ui: ReactNode, state: HarnessState = {}) {
+  const result = render(<TemplatesHarness state={state}>{ui}</TemplatesHarness>);
+  await act(async () => undefined);
+  return result;
 }

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CourseProgramContainer } from '../../screens/details/CourseProgramContainer';
 import { StickyHeader } from '../../screens/details/StickyHeader';
-import { TemplatesHarness } from '../__fixtures__/TemplatesHarness';
+import { renderInHarness } from '../__fixtures__/TemplatesHarness';
 import { ModularView } from '../modular/ModularView';
 import { SCREEN_TEMPLATES, ScreenComponent } from '../ScreenComponent';
 import * as views from '../views';
@@ -50,18 +50,12 @@ describe('the screen template table', () => {
 });
 
 describe('ScreenComponent', () => {
-  it.each([9, 23, Number.NaN])('%p: console error, then large thumbnails', (templateId) => {
+  it.each([9, 23, Number.NaN])('%p: console error, then large thumbnails', async (templateId) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <TemplatesHarness
-        state={{
-          videos: [{ VideoId: 1, Type: 'video', Title: 'First video' }],
-          collections: [{ TabId: 42, Type: 'collection', Items: [{ ChildId: 1, Type: 'video' }] }],
-        }}
-      >
-        <ScreenComponent id="42" templateId={templateId} onLongPress={onLongPress} />
-      </TemplatesHarness>,
-    );
+    await renderInHarness(<ScreenComponent id="42" templateId={templateId} onLongPress={onLongPress} />, {
+      videos: [{ VideoId: 1, Type: 'video', Title: 'First video' }],
+      collections: [{ TabId: 42, Type: 'collection', Items: [{ ChildId: 1, Type: 'video' }] }],
+    });
     expect(error).toHaveBeenCalledWith(
       `You didn't provide a valid templateId (${templateId}), or it's currently unsupported.\nLargeThumbnailNoButton will display instead`,
     );

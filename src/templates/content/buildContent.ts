@@ -1,13 +1,9 @@
 import type { User } from '../../providers/auth';
-import {
-  type CollectionItem,
-  type ContentCollection,
-  ContentType,
-  type ContentVideo,
-  type ListItem,
-  shapeCollectionToItem,
-  shapeVideoToItem,
-} from '../../utils/content';
+// Direct imports keep this pass free of the app's platform modules (the benches run it in plain Node).
+import type { CollectionItem, ContentCollection, ContentVideo } from '../../utils/content/catalogue';
+import { ContentType } from '../../utils/content/enums';
+import type { ListItem } from '../../utils/content/listItem';
+import { shapeCollectionToItem, shapeVideoToItem } from '../../utils/content/shapers';
 import { DynamicComponentEnum } from '../../navigation/templates';
 import { dripStatus, indexProducts, type ProductIndex } from './drip';
 import { getIdToUse } from './getIdToUse';

@@ -22,7 +22,7 @@ function ModularRowViewInner({ row, pageSize, onLongPress }: Props) {
   if (kind.kind === 'custom') return <CustomSection title={row.Name} />;
   if (kind.kind === 'carousel') return <ModularCarouselRow row={row} onLongPress={onLongPress} />;
   return (
-    <View testID={`modular-row-${String(row.TabId)}`} style={[{ marginBottom: kind.spaceBelow }, kind.sideMargin ? { marginHorizontal: kind.sideMargin } : null]}>
+    <View testID={`modular-row-${String(row.TabId)}`} style={{ marginBottom: kind.spaceBelow }}>
       <HorizontalScroll
         data={row.Items}
         title={row.Name}
@@ -39,6 +39,7 @@ function ModularRowViewInner({ row, pageSize, onLongPress }: Props) {
         onPressItem={(item) => handlePressItem(item, row.TabId)}
         onPressViewAll={() => handlePressViewAll(row)}
         onLongPressItem={onLongPress}
+        backgroundContainerStyle={kind.sideMargin ? { marginHorizontal: kind.sideMargin } : undefined}
       />
     </View>
   );

@@ -150,7 +150,7 @@ export function HorizontalScroll({
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
-        contentContainerStyle={ContentContainerStyle as never}
+        contentContainerStyle={StyleSheet.flatten(ContentContainerStyle) as never}
         ListFooterComponent={footer}
         onLoad={markFirstRow}
       />

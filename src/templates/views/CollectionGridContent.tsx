@@ -6,6 +6,7 @@ import { useDesign } from '../../providers/design';
 import type { ListItem } from '../../utils/content';
 import { readNumber } from '../content/readNumber';
 import { useCollectionContent } from '../content/useCollectionContent';
+import { isTileTemplate } from '../rows/columns';
 import { HorizontalScroll } from '../rows/HorizontalScroll';
 
 /** What every per-template view takes. */
@@ -17,10 +18,10 @@ export type ContentViewProps = {
 /** A record with no field at all counts as no item. */
 export const hasFields = (item: object | null | undefined) => !!item && Object.keys(item).length > 0;
 
-type GridProps = ContentViewProps & { itemTemplate?: string; noTitle?: boolean; filled?: boolean };
+type GridProps = ContentViewProps & { itemTemplate?: string; noTitle?: boolean; filled?: boolean; isShowRightIcon?: boolean };
 
 /** One vertical grid of the collection's items, without a row header. */
-export function CollectionGridContent({ tabId, onLongPress, itemTemplate, noTitle, filled }: GridProps) {
+export function CollectionGridContent({ tabId, onLongPress, itemTemplate, noTitle, filled, isShowRightIcon }: GridProps) {
   const { d } = useDesign();
   const { handlePressItem } = useHandleNavigationPress();
   const { data } = useCollectionContent(tabId);
@@ -35,13 +36,15 @@ export function CollectionGridContent({ tabId, onLongPress, itemTemplate, noTitl
         hiddenHeader
         itemTemplate={itemTemplate}
         noTitle={noTitle}
+        isShowRightIcon={isShowRightIcon}
         onLongPressItem={onLongPress}
         onPressItem={(item) => handlePressItem(item, parentId)}
         backgroundViewStyle={filled ? [local.fill, d.BackgroundHEX.bg] : undefined}
-        ContentContainerStyle={local.top}
+        // The tile column rule counts on 6 of side margin around the grid.
+        ContentContainerStyle={itemTemplate && isTileTemplate(itemTemplate) ? [local.top, local.tiles] : local.top}
       />
     </View>
   );
 }
 
-const local = StyleSheet.create({ fill: { flex: 1 }, top: { paddingTop: 12 } });
+const local = StyleSheet.create({ fill: { flex: 1 }, top: { paddingTop: 12 }, tiles: { paddingHorizontal: 6 } });

@@ -11,7 +11,7 @@ export function SmallThumbnailContent(props: ContentViewProps) {
 
 /** Also the view of every screen template without one of its own. */
 export function LargeThumbnailNoButtonContent(props: ContentViewProps) {
-  return <CollectionGridContent {...props} />;
+  return <CollectionGridContent {...props} isShowRightIcon />;
 }
 
 export function LargeThumbnailWithButtonContent({ noTitle = false, ...props }: ContentViewProps & { noTitle?: boolean }) {

@@ -38,7 +38,8 @@ const FONT_KEY_PREFIXES: Readonly<Record<FontRole, string>> = {
   bodyBold: 'CustomFontBodyBold',
 };
 
-const FONT_STYLE_TABLE: readonly [FontStyleName, number, TextStyle['fontWeight'] & string, FontRole][] = [
+// Sizes, weights and roles of every text style; the older design layer draws from it too.
+export const FONT_STYLE_TABLE: readonly [FontStyleName, number, TextStyle['fontWeight'] & string, FontRole][] = [
   ['h1', 30, 'bold', 'header'],
   ['h2', 26, 'bold', 'header'],
   ['h3', 24, 'bold', 'header'],

@@ -2,8 +2,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { bundleFiles } from '../../platform/bundleFiles';
 import { IsIOS } from '../../utils/platformConstants';
+import { FONT_STYLE_TABLE, type FontRole } from '../fonts';
 
-type Role = 'header' | 'subHeader' | 'body' | 'bodySemibold' | 'bodyBold';
+type Role = FontRole;
 
 const ROLES: Role[] = ['header', 'subHeader', 'body', 'bodySemibold', 'bodyBold'];
 
@@ -24,27 +25,13 @@ const families: Record<Role, string> = {
   bodyBold: 'SFProText-Bold',
 };
 
-const STYLES: [name: string, size: number, weight: TextStyle['fontWeight'], role: Role][] = [
-  ['h1', 30, 'bold', 'header'],
-  ['h2', 26, 'bold', 'header'],
-  ['h3', 24, 'bold', 'header'],
-  ['h4', 22, '500', 'subHeader'],
-  ['h5', 18, '500', 'subHeader'],
-  ['body1Bold', 16, 'bold', 'bodyBold'],
-  ['body1Medium', 16, '500', 'bodySemibold'],
-  ['body1', 16, 'normal', 'body'],
-  ['body2Medium', 14, '500', 'bodySemibold'],
-  ['body2', 14, 'normal', 'body'],
-  ['subtitle', 12, '500', 'bodySemibold'],
-  ['caption', 10, 'normal', 'body'],
-];
 
 export type LegacyFonts = Record<string, TextStyle>;
 
 /** The twelve older text styles over the family table as it stands. */
 export function defaultFonts(): LegacyFonts {
   return Object.fromEntries(
-    STYLES.map(([name, fontSize, fontWeight, role]) => [
+    FONT_STYLE_TABLE.map(([name, fontSize, fontWeight, role]) => [
       name,
       { fontSize, fontWeight, fontFamily: families[role], includeFontPadding: false },
     ]),

@@ -5,6 +5,7 @@ import * as host from './hostCalls';
 import * as legacy from './legacyHelpers';
 import { IsAndroid, IsIOS } from './platformConstants';
 import { retrieveData, storeData } from './storage';
+import { readStoredValue } from './storage/storedCopies';
 
 /** App properties as the native host hands them over. */
 export type HostAppProperties = Record<string, unknown>;
@@ -238,15 +239,8 @@ export class UtilitiesService {
   /** Adds to the stored "userEvents" list the events it does not hold yet. */
   saveEventsToStorage = async (events: unknown[], done?: (message: string) => void): Promise<void> => {
     const read = await retrieveData(USER_EVENTS_KEY);
-    let stored: unknown = {};
-    if (typeof read === 'string' && read !== '') {
-      try {
-        stored = JSON.parse(read);
-      } catch {
-        stored = {};
-      }
-    }
-    if (!Array.isArray(stored)) {
+    const stored = readStoredValue<unknown[]>(typeof read === 'string' ? read : undefined, Array.isArray);
+    if (!stored) {
       await storeData(USER_EVENTS_KEY, JSON.stringify(events));
     } else {
       const held = JSON.stringify(stored);

@@ -2,9 +2,8 @@ import { createStackNavigator, type StackNavigationOptions, TransitionPresets } 
 
 import { StyleSheet } from 'react-native';
 
-import { ModalHeader } from '../../components/ModalHeader';
 import type { RootGroup } from './rootRoutes';
-import { initialParams, type RootStackViewProps } from './rootStackProps';
+import { headerOptions, initialParams, type RootStackViewProps } from './rootStackProps';
 
 const Stack = createStackNavigator();
 
@@ -33,9 +32,7 @@ export function CardRootStack({ routes, firstRoute, translate }: RootStackViewPr
           initialParams={initialParams(route, firstRoute)}
           options={{
             ...GROUP_OPTIONS[route.group],
-            ...(route.headerTitle
-              ? { headerShown: true, header: () => <ModalHeader title={translate(route.headerTitle as string)} /> }
-              : null),
+            ...headerOptions(route, translate),
           }}
         />
       ))}

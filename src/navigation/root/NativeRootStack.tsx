@@ -1,8 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ModalHeader } from '../../components/ModalHeader';
 import type { RootGroup } from './rootRoutes';
-import { initialParams, type RootStackViewProps } from './rootStackProps';
+import { headerOptions, initialParams, type RootStackViewProps } from './rootStackProps';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,9 +24,7 @@ export function NativeRootStack({ routes, firstRoute, translate }: RootStackView
           initialParams={initialParams(route, firstRoute)}
           options={{
             ...GROUP_OPTIONS[route.group],
-            ...(route.headerTitle
-              ? { headerShown: true, header: () => <ModalHeader title={translate(route.headerTitle as string)} /> }
-              : null),
+            ...headerOptions(route, translate),
           }}
         />
       ))}

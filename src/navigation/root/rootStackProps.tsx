@@ -1,3 +1,4 @@
+import { ModalHeader } from '../../components/ModalHeader';
 import type { FirstRoute } from './firstRoute';
 import type { RootRoute } from './rootRoutes';
 
@@ -10,4 +11,10 @@ export type RootStackViewProps = {
 
 export function initialParams(route: RootRoute, firstRoute: FirstRoute): object | undefined {
   return route.name === firstRoute.name && 'params' in firstRoute ? firstRoute.params : undefined;
+}
+
+/** A route with a header title shows `ModalHeader` with that title translated; others show none. */
+export function headerOptions(route: RootRoute, translate: (text: string) => string) {
+  const title = route.headerTitle;
+  return title ? { headerShown: true, header: () => <ModalHeader title={translate(title)} /> } : null;
 }

@@ -27,7 +27,6 @@ beforeEach(() => {
   services = installFakeServices();
   jest.mocked(followLink).mockClear();
 });
-afterEach(() => services.restore());
 
 function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return <Text onPress={() => navigation.navigate('Notifications')}>open inbox</Text>;

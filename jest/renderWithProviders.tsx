@@ -180,7 +180,7 @@ export function renderHookWithProviders<Result, Props>(
 /** `renderHookWithProviders` in the holders of a small world; `update` moves it to another one. */
 export function renderHookInWorld<Result>(hook: () => Result, world: HolderWorld, options: HolderOptions = {}) {
   const view = renderHookWithProviders(hook, { ...worldHolders(world), ...options });
-  return { ...view, update: (next: HolderWorld) => view.update(worldHolders(next)) };
+  return { ...view, update: (next: HolderWorld) => view.update(worldHolders(next)), settle };
 }
 
 /** Lets pending replies and the renders they cause finish. */

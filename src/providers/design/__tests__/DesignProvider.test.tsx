@@ -1,12 +1,12 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FontStyles } from '../../../design/fonts';
 import { updateFonts } from '../../../design/updateFonts';
-import { AppPropertiesContext } from '../../appProperties/AppPropertiesContext';
 import type { AppProperties, AppPropertiesContextValue } from '../../appProperties/types';
 import { DesignProvider, useDesign } from '..';
 import { silenceConsole } from '../../../../jest/console';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 jest.mock('../../../design/updateFonts', () => ({ updateFonts: jest.fn() }));
 const mockUpdateFonts = jest.mocked(updateFonts);
@@ -33,15 +33,13 @@ function propsContext(appProperties?: AppProperties): AppPropertiesContextValue 
 }
 
 function mount(appProperties?: AppProperties) {
-  const tree = (props?: AppProperties) => (
-    <AppPropertiesContext.Provider value={propsContext(props)}>
-      <DesignProvider>
-        <Probe />
-      </DesignProvider>
-    </AppPropertiesContext.Provider>
+  const view = renderWithProviders(
+    <DesignProvider>
+      <Probe />
+    </DesignProvider>,
+    { appProperties: propsContext(appProperties) },
   );
-  const view = render(tree(appProperties));
-  return { update: (props: AppProperties) => view.rerender(tree(props)) };
+  return { update: (props: AppProperties) => view.update({ appProperties: propsContext(props) }) };
 }
 
 describe('DesignProvider', () => {

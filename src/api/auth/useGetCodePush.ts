@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useEnvironment } from '../../providers/environment';
-import type { CodePushOption } from '../../providers/appProperties/types';
+import type { CodePushOption } from '../../utils/content/appProperties';
 import { readStoredValue, writeStoredCopy } from '../../utils/storage/storedCopies';
 import { StorageKeys } from '../../utils/content';
 import { AUTH_API_URLS } from '../urls';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppProperties } from '../../providers/appProperties/types';
+import type { AppProperties } from '../../utils/content/appProperties';
 import { isPlainRecord } from '../../utils/replyShape';
 import { readStoredRecord, writeStoredCopy } from '../../utils/storage/storedCopies';
 import { useEnvironment } from '../../providers/environment';

@@ -1,7 +1,6 @@
-import { reduceFilters } from '../../providers/data/reduceFilters';
-import type { SearchFilter } from '../../providers/data/types';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys } from '../../utils/content';
+import { reduceFilters, type SearchFilter } from '../../utils/content/searchFilters';
 import { AUTH_API_URLS } from '../urls';
 import { useCachedList } from './useCachedList';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { deriveTabs } from '../../providers/data/tabMenus';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys, type ContentTab } from '../../utils/content';
+import { deriveTabs } from '../../utils/content/tabMenus';
 import { CONTENT_API_URLS } from '../urls';
 import { useCachedList } from './useCachedList';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { isPlainRecord } from '../../utils/replyShape';
 import { readStoredRecord, writeStoredCopy } from '../../utils/storage/storedCopies';
-import type { TranslationMap } from '../../providers/data/translations';
+import type { TranslationMap } from '../../utils/content/translationMap';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys } from '../../utils/content';
 import { CONTENT_API_URLS } from '../urls';

@@ -1,3 +1,4 @@
+import type { ExtraInfoHeaders } from '../../api/network/types';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
 
@@ -34,16 +35,6 @@ export type EnvironmentVars = {
 };
 
 export type ApiEnvironment = 'preview' | 'live';
-
-export type ExtraInfoHeaders = {
-  'Code-Version': string;
-  Platform: string;
-  'Os-Version': string;
-  'Device-Type': string;
-  Env: string;
-  'App-Instance-Id': string;
-  'App-Install-Id': string;
-};
 
 export type EnvironmentContextValue = EnvironmentVars & {
   isPreviewApp: boolean;

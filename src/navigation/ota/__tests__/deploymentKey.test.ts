@@ -1,4 +1,4 @@
-import type { CodePushOption } from '../../../providers/appProperties/types';
+import type { CodePushOption } from '../../../utils/content/appProperties';
 import { chooseDeploymentKey, readOverrideKey, toDeploymentVersion } from '../deploymentKey';
 
 const option = (AndroidKey: string, AppleKey: string, SemVersion: string, Production: string): CodePushOption => ({

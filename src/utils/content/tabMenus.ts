@@ -1,5 +1,5 @@
-import { DEFAULT_MENU_TABS, isMainTab, type MenuTab, type ServerTab, TabEnum } from '../../utils/content';
-import type { ContentTab } from '../../utils/content/catalogue';
+import type { ContentTab } from './catalogue';
+import { DEFAULT_MENU_TABS, isMainTab, type MenuTab, type ServerTab, TabEnum } from './menuTabs';
 
 /** The tab bar, drawer and "More" entries: main tabs in server order. */
 export function getNavBarTabsToAdd(tabs: ContentTab[]): ServerTab[] {

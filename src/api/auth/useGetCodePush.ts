@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import type { CodePushOption } from '../../utils/content/appProperties';
 import { readStoredValue, writeStoredCopy } from '../../utils/storage/storedCopies';
 import { StorageKeys } from '../../utils/content';
@@ -9,7 +9,7 @@ import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuc
 
 /** The over-the-air deployment keys, shown from the stored copy until a reply with `Keys` arrives. */
 export function useGetCodePush() {
-  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY, storage } = useEnvironment();
+  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY, storage } = useRequestEnvironment();
   const { loading, error, request, response } = useNetworkRequest(NetworkMethod.GET, AUTH_API_URLS(BASE_AUTH_URL).CODEPUSH(APP_ID), {
     runOnMount: true,
     'x-api-key': AUTH_API_KEY,

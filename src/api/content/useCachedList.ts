@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isPlainRecord } from '../../utils/replyShape';
 import { readStoredList, writeStoredCopy } from '../../utils/storage/storedCopies';
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
 
 type CachedListOptions<T> = {
@@ -20,7 +20,7 @@ type CachedListOptions<T> = {
  * entries of a list that are not records are dropped.
  */
 export function useCachedList<T>({ url, apiKey, storageKey, prepare }: CachedListOptions<T>) {
-  const { storage } = useEnvironment();
+  const { storage } = useRequestEnvironment();
   const { loading, error, response, request } = useNetworkRequest(NetworkMethod.GET, url, {
     runOnMount: true,
     'x-api-key': apiKey,

@@ -1,4 +1,4 @@
-import type { ExtraInfoHeaders } from '../../api/network/types';
+import type { EnvironmentEnum, ExtraInfoHeaders } from '../../api/network/types';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
 
@@ -34,7 +34,7 @@ export type EnvironmentVars = {
   BASE_URL?: string;
 };
 
-export type ApiEnvironment = 'preview' | 'live';
+export type ApiEnvironment = EnvironmentEnum;
 
 export type EnvironmentContextValue = EnvironmentVars & {
   isPreviewApp: boolean;

@@ -159,7 +159,6 @@ describe('AppPropertiesProvider', () => {
 
   describe('first start on a shaky network', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     const advance = (ms: number) =>
       act(async () => {
@@ -205,7 +204,6 @@ describe('AppPropertiesProvider', () => {
 
   describe('refresh loop', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     it.each([
       ['a phone refreshes', false, 3],

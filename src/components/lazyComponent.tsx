@@ -1,6 +1,7 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { loadOnce } from '../utils/loadOnce';
 import { LoadRetry } from './LoadRetry';
 
 export type LazyComponent<C> = {
@@ -19,31 +20,17 @@ export function lazyComponent<C extends ComponentType<any>>(
   boxStyle: (props: ComponentProps<C>) => StyleProp<ViewStyle>,
   testID: string,
 ): LazyComponent<C> {
-  let loaded: C | undefined;
-  let loading: Promise<C> | undefined;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (reason: unknown) => {
-        // The next drawing or retry asks again.
-        loading = undefined;
-        throw reason;
-      },
-    );
-    return loading;
-  };
+  // The next drawing or retry asks again after a failed load.
+  const code = loadOnce(load);
 
   function Lazy(props: ComponentProps<C>) {
-    const [Loaded, setLoaded] = useState<C | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<C | undefined>(() => code.current());
     const [failed, setFailed] = useState(false);
     const [tries, setTries] = useState(0);
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
-      fetchCode().then(
+      code.load().then(
         (component) => live && setLoaded(() => component),
         () => live && setFailed(true),
       );
@@ -65,5 +52,5 @@ export function lazyComponent<C extends ComponentType<any>>(
       </View>
     );
   }
-  return { Component: Lazy as unknown as C, preload: () => void fetchCode().catch(() => undefined) };
+  return { Component: Lazy as unknown as C, preload: () => void code.load().catch(() => undefined) };
 }

@@ -2,6 +2,7 @@ import type { Locale } from 'date-fns';
 import { enCA } from 'date-fns/locale/en-CA';
 
 import type { DateLanguage } from './dateLanguages';
+import { loadOnce, type OnceLoader } from './loadOnce';
 
 // The browser fetches a language's names only when the app writes dates in it; English is at hand from the start.
 const LOADERS: Record<Exclude<DateLanguage, 'en-ca'>, () => Promise<Locale>> = {
@@ -15,24 +16,15 @@ const LOADERS: Record<Exclude<DateLanguage, 'en-ca'>, () => Promise<Locale>> = {
   fr: () => import('date-fns/locale/fr').then((m) => m.fr),
 };
 
-const loaded: Partial<Record<DateLanguage, Locale>> = { 'en-ca': enCA };
-const loading: Partial<Record<DateLanguage, Promise<Locale>>> = {};
+// A failed fetch is forgotten, so the next screen that needs the language tries again.
+const locales = Object.fromEntries(
+  Object.entries(LOADERS).map(([language, load]) => [language, loadOnce(load)]),
+) as Record<keyof typeof LOADERS, OnceLoader<Locale>>;
 
 export function loadedDateLocale(language: DateLanguage): Locale | undefined {
-  return loaded[language];
+  return language === 'en-ca' ? enCA : locales[language].current();
 }
 
 export function loadDateLocale(language: DateLanguage): Promise<Locale> {
-  const known = loaded[language];
-  if (known) return Promise.resolve(known);
-  const load = LOADERS[language as Exclude<DateLanguage, 'en-ca'>];
-  // A failed fetch is forgotten, so the next screen that needs the language tries again.
-  loading[language] ??= load().then(
-    (locale) => (loaded[language] = locale),
-    (error: unknown) => {
-      delete loading[language];
-      throw error;
-    },
-  );
-  return loading[language];
+  return language === 'en-ca' ? Promise.resolve(enCA) : locales[language].load();
 }

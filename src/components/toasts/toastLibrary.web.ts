@@ -1,34 +1,24 @@
 import { useSyncExternalStore } from 'react';
 
+import { loadOnce } from '../../utils/loadOnce';
+
 type ToastKit = typeof import('./toastKit');
 
-let kit: ToastKit | undefined;
-let loading: Promise<ToastKit> | undefined;
 let hostsShowing = 0;
 let waiting: ((kit: ToastKit) => void)[] = [];
 const listeners = new Set<() => void>();
 
-function load(): Promise<ToastKit> {
-  loading ??= import('./toastKit').then(
-    (module) => {
-      kit = module;
-      listeners.forEach((listener) => listener());
-      return module;
-    },
-    (reason: unknown) => {
-      // The next toast asks again; the ones waiting now are dropped.
-      loading = undefined;
-      waiting = [];
-      console.log('The toasts could not be loaded', reason);
-      throw reason;
-    },
-  );
-  return loading;
-}
-
+const toastKit = loadOnce(() => import('./toastKit'), {
+  onLoad: () => listeners.forEach((listener) => listener()),
+  onFail: (reason) => {
+    // The next toast asks again; the ones waiting now are dropped.
+    waiting = [];
+    console.log('The toasts could not be loaded', reason);
+  },
+});
 function flush(): void {
-  if (!kit || hostsShowing === 0) return;
-  const ready = kit;
+  const ready = toastKit.current();
+  if (!ready || hostsShowing === 0) return;
   const queued = waiting;
   waiting = [];
   queued.forEach((run) => run(ready));
@@ -37,13 +27,13 @@ function flush(): void {
 /** Hands the toast library to `run` once it is loaded and a host has drawn it. */
 export function withToastKit(run: (kit: ToastKit) => void): void {
   waiting.push(run);
-  if (kit) flush();
-  else load().catch(() => undefined);
+  if (toastKit.current()) flush();
+  else toastKit.load().catch(() => undefined);
 }
 
 /** Starts loading the toast library ahead of the first toast. */
 export function preloadToasts(): void {
-  load().catch(() => undefined);
+  toastKit.load().catch(() => undefined);
 }
 
 /** The toast library once it is loaded (by the first toast or a preload). */
@@ -53,7 +43,7 @@ export function useToastKit(): ToastKit | undefined {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    () => kit,
+    toastKit.current,
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useModules } from '../modules/ModuleProvider';
@@ -107,10 +107,17 @@ export function AppNavigator() {
   );
 }
 
-/** Keeps the first route chosen when the stack was first drawn. */
-function FirstDrawnStack({ firstRoute }: { firstRoute: FirstRoute }) {
-  const [first] = useState(firstRoute);
-  return <RootStack firstRoute={first} />;
-}
+/**
+ * Keeps the first route chosen when the stack was first drawn. Later routes
+ * are ignored, so the navigator's own updates (replies, link state) stop
+ * here instead of drawing the whole app again.
+ */
+const FirstDrawnStack = memo(
+  function FirstDrawnStack({ firstRoute }: { firstRoute: FirstRoute }) {
+    const [first] = useState(firstRoute);
+    return <RootStack firstRoute={first} />;
+  },
+  () => true,
+);
 
 const local = StyleSheet.create({ fill: { flex: 1 } });

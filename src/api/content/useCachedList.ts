@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isPlainRecord } from '../../utils/replyShape';
+import { keepIfSameContent } from '../../utils/sameContent';
 import { readStoredList, writeStoredCopy } from '../../utils/storage/storedCopies';
 import { useEnvironment } from '../../providers/environment';
 import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
@@ -51,7 +52,7 @@ export function useCachedList<T>({ url, apiKey, storageKey, prepare }: CachedLis
     }
     lastAttemptFailed.current = false;
     const held = prepare ? prepare(records) : records;
-    setList(held);
+    setList((current) => keepIfSameContent(current, held));
     writeStoredCopy(storage, storageKey, held);
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { isPlainRecord } from '../../utils/replyShape';
+import { keepIfSameContent } from '../../utils/sameContent';
 import { readStoredRecord, writeStoredCopy } from '../../utils/storage/storedCopies';
 import type { TranslationMap } from '../../providers/data/translations';
 import { useEnvironment } from '../../providers/environment';
@@ -29,7 +30,7 @@ export function useGetTranslations() {
       const reply = await send({ givenUrl: CONTENT_API_URLS(BASE_TRANSLATION_URL).TRANSLATIONS(APP_ID, language) });
       if (!reply || !isPlainRecord(reply.data)) return undefined;
       const map = reply.data as TranslationMap;
-      setTranslations(map);
+      setTranslations((current) => keepIfSameContent(current, map));
       writeStoredCopy(storage, StorageKeys.Translations, map);
       return map;
     },

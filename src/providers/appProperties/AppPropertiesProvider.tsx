@@ -5,7 +5,7 @@ import { useGetAppProperties } from '../../api/content/useGetAppProperties';
 import { useGetLegal } from '../../api/content/useGetLegal';
 import { useRequestIfFailed } from '../../api/network';
 import { useEnvironment } from '../environment';
-import { AppPropertiesContext } from './AppPropertiesContext';
+import { AppPropertiesContext, AppPropertiesRecordContext } from './AppPropertiesContext';
 import { isTV } from './isTV';
 import type { AppPropertiesContextValue } from './types';
 import { useAppState } from './useAppState';
@@ -60,5 +60,12 @@ export function AppPropertiesProvider({ children }: { children?: ReactNode }) {
     [properties.loading, properties.appProperties, properties.error, properties.response, legal.legal, codePush.codePushOptions],
   );
 
-  return <AppPropertiesContext.Provider value={value}>{children}</AppPropertiesContext.Provider>;
+  const held = properties.appProperties;
+  const record = useMemo(() => ({ appProperties: held }), [held]);
+
+  return (
+    <AppPropertiesContext.Provider value={value}>
+      <AppPropertiesRecordContext.Provider value={record}>{children}</AppPropertiesRecordContext.Provider>
+    </AppPropertiesContext.Provider>
+  );
 }

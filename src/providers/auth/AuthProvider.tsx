@@ -22,7 +22,7 @@ function nativeHostLogout() {
 /** The member's session: sign-in, restore at launch, refresh, sign-out and account deletion. */
 export function AuthProvider({ children, nativeUser }: Props) {
   const { APP_ID, storage, secureStorage, changePassportId } = useEnvironment();
-  const { appProperties } = useAppProperties();
+  const { appProperties, appPropertiesResponse } = useAppProperties();
   const login = useLogin();
   const passport = usePassport();
   const member = useGetUser();
@@ -50,12 +50,13 @@ export function AuthProvider({ children, nativeUser }: Props) {
     void session.restoreSession();
   }, [session]);
 
-  // Each new properties record counts, so every reply gives the native member another chance.
+  // The stored record and every reply taken on count (an equal reply keeps the
+  // record), so each reply gives the native member another chance.
   useEffect(() => {
     if (nativeUser && appProperties) {
       session.loginNativeUser().catch((error) => console.log('Native sign-in failed:', error));
     }
-  }, [nativeUser, appProperties, session]);
+  }, [nativeUser, appProperties, appPropertiesResponse, session]);
 
   const userDelete = useDeleteUser(session.logout);
   const amity = useGetAmityAuthToken(snapshot.user, snapshot.passportId);

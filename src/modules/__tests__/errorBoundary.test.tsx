@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { WithDesign } from '../../design/__fixtures__/WithDesign';
 import { withErrorBoundary } from '../errorBoundary/withErrorBoundary';
+import { silenceConsole } from '../../../jest/console';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,8 +19,9 @@ const Start = () => <Text>Start</Text>;
 const BrokenWithBoundary = withErrorBoundary(Broken);
 
 describe('a module screen that fails to build', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    silenceConsole('error');
+  });
 
   it('shows the fallback, and "Go Home" puts new main tabs in its place', async () => {
     const ref = createRef<NavigationContainerRef<Record<string, undefined>>>();

@@ -4,6 +4,7 @@ import type { WebViewProps } from '../../platform/webView';
 import { campaignPageAddress } from '../jebbit/campaignPage';
 import { openCampaignPage } from '../jebbit/jebbit';
 import { JebbitScreen } from '../jebbit/JebbitScreen';
+import { silenceConsole } from '../../../jest/console';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
 const mockHandleExternalLink = jest.fn();
@@ -28,7 +29,7 @@ const pageState = (url: string, loading: boolean) => ({ url, title: '', loading,
 describe('the campaign page', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceConsole();
   });
 
   it('asks for the full-page form of the configured page', () => {

@@ -5,6 +5,7 @@ import {
   getContentNavigationRouteAndProps,
   isValidDeepLinkingURI,
 } from '../deepLinks';
+import { silenceConsole } from '../../../jest/console';
 
 const video: ContentVideo = { VideoId: 42, Type: 'video', Title: 'Warm-up' };
 const collection: ContentCollection = { TabId: 12, Type: 'collection', Name: 'Yoga', TemplateId: '13', Items: [] };
@@ -24,9 +25,8 @@ const VIDEO_42 = { screen: 'VideoDetail', params: { itemId: '42', tabId: '0', ty
 describe('link addresses', () => {
   let logs: jest.SpyInstance;
   beforeEach(() => {
-    logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logs = silenceConsole();
   });
-  afterEach(() => logs.mockRestore());
 
   it.each([
     ['keys with "$"', 'https://quarno.app.link/x?$type=video&$id=42', { id: '42', type: 'video' }, VIDEO_42],

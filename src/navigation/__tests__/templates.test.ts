@@ -1,6 +1,7 @@
 import { ComponentTemplateId, DynamicComponentEnum, getComponentType } from '../templates';
 import { getNestedParams } from '../getNestedParams';
 import { MenuTabScreens } from '../routeNames';
+import { silenceConsole } from '../../../jest/console';
 
 const INVALID = "You didn't provide a valid templateId, or it's currently unsupported.";
 const NOT_TEXT = 'You need to provide a number, not a string.';
@@ -8,9 +9,8 @@ const NOT_TEXT = 'You need to provide a number, not a string.';
 describe('getComponentType', () => {
   let errors: jest.SpyInstance;
   beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors = silenceConsole('error');
   });
-  afterEach(() => errors.mockRestore());
 
   const OWN: [number, string][] = [
     [1, 'Content'], [2, 'Content'], [3, 'Content'], [4, 'Content'], [5, 'Content'], [7, 'Content'],

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Modular, ModulesContext } from '../../modules';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { renderShell, ShellRoot } from '../__fixtures__/ShellHarness';
+import { silenceConsole } from '../../../jest/console';
 
 jest.mock('../../platform/pushNotifications', () => ({
   pushNotifications: { initialize: jest.fn(), canRequestPermission: jest.fn(), requestPermission: jest.fn(async () => true) },
@@ -66,11 +67,10 @@ describe('when the shell is first shown', () => {
   it('logs a failed permission check and goes on', async () => {
     const failure = new Error('no service');
     jest.mocked(pushNotifications.canRequestPermission).mockRejectedValue(failure);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = silenceConsole();
     const runTriggers = jest.fn();
     mountShell(runTriggers);
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error checking permission request:', failure));
     expect(runTriggers).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 });

@@ -42,6 +42,7 @@ describe('crash reports in the browser', () => {
     });
     Object.defineProperty(globalThis, 'performance', { configurable: true, value: { mark: jest.fn() } });
   });
+  afterEach(() => jest.useRealTimers());
 
   it('loads nothing without a report address', async () => {
     const { crashReports, performanceMarks } = freshModules();
@@ -81,14 +82,11 @@ describe('crash reports in the browser', () => {
   });
 
   it('still loads when no row is ever drawn', async () => {
-    jest.useFakeTimers();
-    try {
-      const { crashReports } = freshModules();
-      crashReports.start(OPTIONS);
-      jest.runOnlyPendingTimers();
-    } finally {
-      jest.useRealTimers();
-    }
+    // The settling turn below is a real one.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { crashReports } = freshModules();
+    crashReports.start(OPTIONS);
+    jest.runOnlyPendingTimers();
     await settle();
 
     expect(mockSdk.init).toHaveBeenCalledWith(expect.objectContaining({ ...OPTIONS, sendDefaultPii: false }));

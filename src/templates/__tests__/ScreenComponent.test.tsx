@@ -7,6 +7,7 @@ import { renderInHarness } from '../__fixtures__/TemplatesHarness';
 import { ModularView } from '../modular/ModularView';
 import { SCREEN_TEMPLATES, ScreenComponent } from '../ScreenComponent';
 import * as views from '../views';
+import { silenceConsole } from '../../../jest/console';
 
 jest.mock('../../platform/virtualList', () => ({ VirtualList: jest.requireActual('../../../jest/simpleVirtualList').SimpleVirtualList }));
 
@@ -51,7 +52,7 @@ describe('the screen template table', () => {
 
 describe('ScreenComponent', () => {
   it.each([9, 23, Number.NaN])('%p: console error, then large thumbnails', async (templateId) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = silenceConsole('error');
     await renderInHarness(<ScreenComponent id="42" templateId={templateId} onLongPress={onLongPress} />, {
       videos: [{ VideoId: 1, Type: 'video', Title: 'First video' }],
       collections: [{ TabId: 42, Type: 'collection', Items: [{ ChildId: 1, Type: 'video' }] }],
@@ -61,6 +62,5 @@ describe('ScreenComponent', () => {
     );
     expect(screen.getByTestId('collection-grid-42')).toBeTruthy();
     expect(screen.getByText('First video')).toBeTruthy();
-    error.mockRestore();
   });
 });

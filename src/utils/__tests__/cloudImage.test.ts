@@ -16,6 +16,7 @@ describe('getCloudImageUrl', () => {
 describe('prefetchImage', () => {
   const load = jest.mocked(prefetchOne);
   beforeEach(() => load.mockReset());
+  afterEach(() => jest.useRealTimers());
 
   it('loads each address on its own and answers one flag per address', async () => {
     load.mockImplementation(async (url) => !url.includes('missing'));
@@ -35,13 +36,9 @@ describe('prefetchImage', () => {
 
   it('fails with the timeout reason when the time limit passes first', async () => {
     jest.useFakeTimers();
-    try {
-      load.mockImplementation(() => new Promise(() => undefined));
-      const result = prefetchImage(['slow.png'], 3000);
-      jest.advanceTimersByTime(3000);
-      await expect(result).rejects.toEqual({ reason: 'timeout' });
-    } finally {
-      jest.useRealTimers();
-    }
+    load.mockImplementation(() => new Promise(() => undefined));
+    const result = prefetchImage(['slow.png'], 3000);
+    jest.advanceTimersByTime(3000);
+    await expect(result).rejects.toEqual({ reason: 'timeout' });
   });
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { WithDesign } from '../../../design/__fixtures__/WithDesign';
 import { lazyScreen } from '../lazyScreen';
+import { silenceConsole } from '../../../../jest/console';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -37,7 +38,7 @@ describe('lazyScreen', () => {
 
   it('offers a retry in place when the code does not arrive, and loads again on a press', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk request aborted')).mockResolvedValue(Greeting);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('error');
     draw(lazyScreen(load));
 
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
@@ -47,14 +48,13 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    jest.mocked(console.error).mockRestore();
   });
 
   it('leaves a screen that fails while drawing to the boundaries above', async () => {
     function Broken(_props: { name: string }): never {
       throw new Error('draw failed');
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceConsole('error');
     const Screen = lazyScreen(async () => Broken);
 
     render(
@@ -67,7 +67,6 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('outer: draw failed')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
-    jest.mocked(console.error).mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CodePushOption } from '../../../providers/appProperties/types';
 import { chooseDeploymentKey, readOverrideKey, toDeploymentVersion } from '../deploymentKey';
+import { silenceConsole } from '../../../../jest/console';
 
 const option = (AndroidKey: string, AppleKey: string, SemVersion: string, Production: string): CodePushOption => ({
   AndroidKey,
@@ -17,9 +18,8 @@ const OPTIONS = [
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('toDeploymentVersion', () => {
   it.each([

@@ -5,6 +5,7 @@ import { useAppProperties } from '../../../providers/appProperties';
 import type { CodePushOption } from '../../../providers/appProperties/types';
 import { useEnvironment } from '../../../providers/environment';
 import { SYNC_STATUS_MESSAGES, useCodePush } from '../useCodePush';
+import { silenceConsole } from '../../../../jest/console';
 
 jest.mock('../../../platform/otaUpdates', () => ({
   otaUpdates: {
@@ -52,7 +53,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   ota.canSync = true;
   ota.sync.mockResolvedValue(undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import type { LinkOpener } from '../../../platform/linkOpener';
 import { openExternalLink } from '../externalLink';
 import type { PressTarget } from '../types';
+import { silenceConsole } from '../../../../jest/console';
 
 function makeOpener(canOpen = true) {
   return { canOpen: jest.fn(async () => canOpen), open: jest.fn(async () => undefined) } satisfies LinkOpener;
@@ -8,9 +9,8 @@ function makeOpener(canOpen = true) {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
 });
-afterEach(() => log.mockRestore());
 
 describe('openExternalLink', () => {
   it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<b>x</b>', 'FILE:///etc/passwd'])(

@@ -1,6 +1,7 @@
 import type { ContentCollection } from '../../../utils/content';
 import { itemPressTarget, type PressState, viewAllTarget } from '../pressTargets';
 import type { PressedItem } from '../types';
+import { silenceConsole } from '../../../../jest/console';
 
 const COLLECTIONS: ContentCollection[] = [
   { TabId: 120, Type: 'collection', Name: 'Members Only', TemplateId: '7', Properties: { LockedUntilSignIn: '1' } },
@@ -28,11 +29,9 @@ const COMING_SOON = {
 };
 
 // Unknown templates are logged on the way to "Content".
-let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceConsole('error');
 });
-afterEach(() => errors.mockRestore());
 
 describe('itemPressTarget', () => {
   const locked: PressedItem = { Id: '120', Type: 'collection', TemplateId: '7' };

@@ -1,8 +1,10 @@
 import { chooseFirstRoute } from '../firstRoute';
 import { compareVersions, versionChecks } from '../versionChecks';
+import { silenceConsole } from '../../../../jest/console';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  silenceConsole();
+});
 
 describe('compareVersions', () => {
   it.each([

@@ -13,6 +13,7 @@ import { useEnvironment } from '../../../providers/environment';
 import type { UpdateParams } from '../../../navigation/root/firstRoute';
 import { UpdateScreen } from '../UpdateScreen';
 import { updateBackgroundName } from '../useUpdateScreen';
+import { silenceConsole } from '../../../../jest/console';
 
 jest.mock('../../../navigation/press/useHandleNavigationPress', () => ({ useHandleNavigationPress: jest.fn() }));
 jest.mock('../../../providers/appProperties', () => ({ useAppProperties: jest.fn() }));
@@ -51,7 +52,7 @@ const params = (required: boolean, suggested: boolean, showOnboarding = false): 
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = silenceConsole();
   jest.mocked(useHandleNavigationPress).mockReturnValue({ handleExternalLink } as unknown as ReturnType<typeof useHandleNavigationPress>);
   jest.mocked(useAppProperties).mockReturnValue({ appProperties: {}, appPropertiesLoading: false, codePushOptions: [] });
   jest.mocked(useEnvironment).mockReturnValue({ APP_ID: 'app-1', BASE_STORAGE_URL: 'https://img.test' } as ReturnType<typeof useEnvironment>);

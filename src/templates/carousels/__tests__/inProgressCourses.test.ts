@@ -1,6 +1,7 @@
 import type { CalendarEvent } from '../../../api/member/types';
 import type { CollectionItem, ContentCollection } from '../../../utils/content';
 import { buildInProgressCourses, type InProgressSources } from '../inProgressCourses';
+import { silenceConsole } from '../../../../jest/console';
 
 type Tree = Record<number, { template?: string; items: [type: string, id: number][] }>;
 
@@ -143,7 +144,7 @@ describe('courses in progress from watched events', () => {
   });
 
   it('drops a course whose lookup throws and logs it', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = silenceConsole();
     const base = sources({ 1: { template: '39', items: videos([11, 12]) } }, [watchedEvent(11, 1, 1), watchedEvent(21, 2, 2)]);
     const getCollectionById = (id: number) => {
       if (id === 2) throw new Error('broken');
@@ -151,6 +152,5 @@ describe('courses in progress from watched events', () => {
     };
     expect(buildInProgressCourses({ ...base, getCollectionById }).map((c) => c.Id)).toEqual(['1']);
     expect(log).toHaveBeenCalledWith('Error fetching course data:', expect.any(Error));
-    log.mockRestore();
   });
 });

@@ -22,7 +22,7 @@ function nativeHostLogout() {
 /** The member's session: sign-in, restore at launch, refresh, sign-out and account deletion. */
 export function AuthProvider({ children, nativeUser }: Props) {
   const { APP_ID, storage, secureStorage, changePassportId } = useEnvironment();
-  const { appProperties, appPropertiesResponse } = useAppProperties();
+  const { appProperties } = useAppProperties();
   const login = useLogin();
   const passport = usePassport();
   const member = useGetUser();
@@ -50,13 +50,12 @@ export function AuthProvider({ children, nativeUser }: Props) {
     void session.restoreSession();
   }, [session]);
 
-  // The stored record and every reply taken on count (an equal reply keeps the
-  // record), so each reply gives the native member another chance.
+  // Each new properties record counts, so every reply gives the native member another chance.
   useEffect(() => {
     if (nativeUser && appProperties) {
       session.loginNativeUser().catch((error) => console.log('Native sign-in failed:', error));
     }
-  }, [nativeUser, appProperties, appPropertiesResponse, session]);
+  }, [nativeUser, appProperties, session]);
 
   const userDelete = useDeleteUser(session.logout);
   const amity = useGetAmityAuthToken(snapshot.user, snapshot.passportId);

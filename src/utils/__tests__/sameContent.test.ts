@@ -1,0 +1,38 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { keepIfSameContent, useSteadyContent } from '../sameContent';
+
+const held = { a: 1, list: [{ id: 1 }] };
+
+describe('keepIfSameContent', () => {
+  it.each([
+    ['equal content', { a: 1, list: [{ id: 1 }] }, held],
+    ['the same value', held, held],
+    ['another value', { a: 2, list: [{ id: 1 }] }, 'next'],
+    ['keys in another order', { list: [{ id: 1 }], a: 1 }, 'next'],
+  ])('%s', (_name, next, expected) => {
+    expect(keepIfSameContent(held, next)).toBe(expected === 'next' ? next : expected);
+  });
+
+  it('takes the next value when nothing is held or the held one cannot be compared', () => {
+    const looped: Record<string, unknown> = {};
+    looped.self = looped;
+    const next = { a: 1 };
+    expect(keepIfSameContent(undefined, next)).toBe(next);
+    expect(keepIfSameContent<unknown>(looped, next)).toBe(next);
+  });
+});
+
+describe('useSteadyContent', () => {
+  it('keeps the first of equal values and follows a changed one', () => {
+    const first = { colour: '#111111' };
+    const { result, rerender } = renderHook(({ value }: { value: { colour: string } }) => useSteadyContent(value), {
+      initialProps: { value: first },
+    });
+    act(() => rerender({ value: { colour: '#111111' } }));
+    expect(result.current).toBe(first);
+    const changed = { colour: '#222222' };
+    act(() => rerender({ value: changed }));
+    expect(result.current).toBe(changed);
+  });
+});

@@ -30,3 +30,11 @@ export const TEST_ENV: EnvironmentVars = {
   FIREBASE_INSTALL_ID: '',
   BASE_URL: 'http://127.0.0.1:4010/content',
 };
+
+/** Build and device values that a test of the device headers can tell from empty ones. */
+export const TEST_DEVICE: Partial<EnvironmentVars> = {
+  APP_VERSION: '1.2.3',
+  DEVICE: 'Pixel 8',
+  FIREBASE_INSTANCE_ID: 'instance-1',
+  FIREBASE_INSTALL_ID: 'install-1',
+};

@@ -9,10 +9,10 @@ import { nodeFetch, startLocalServices } from '../../../../jest/localServices';
 import { BUILD_CONFIG_DEFAULTS } from '../../../../config/buildConfig';
 import { useEnvironment } from '../../../providers/environment';
 import { AUTH_API_URLS, CONTENT_API_URLS, LEGAL_URLS, ONESIGNAL_API_URLS, PASSPORT_API_URLS } from '../../urls';
-import { renderWithNetwork, testEnvironment } from '../__testing__/harness';
 import { NetworkMethod, type RequestFailure, type RequestResponse } from '../types';
 import { useNetworkRequest } from '../useNetworkRequest';
 import { silenceConsole } from '../../../../jest/console';
+import { renderHookWithProviders, TEST_DEVICE } from '../../../../jest/renderWithProviders';
 
 const APP = BUILD_CONFIG_DEFAULTS.APP_ID;
 const VIDEOS_PATH = `/content/${APP}/live/videos`;
@@ -31,7 +31,8 @@ beforeEach(async () => {
 });
 
 function setup(apiKey = BUILD_CONFIG_DEFAULTS.CONTENT_API_KEY) {
-  const env = testEnvironment({
+  const env = {
+    ...TEST_DEVICE,
     APP_ID: APP,
     BASE_CONTENT_URL: `${services.origin}/content`,
     BASE_TRANSLATION_URL: `${services.origin}/content/translations`,
@@ -39,9 +40,9 @@ function setup(apiKey = BUILD_CONFIG_DEFAULTS.CONTENT_API_KEY) {
     BASE_PASSPORT_URL: `${services.origin}/passport`,
     LEGAL_URL: `${services.origin}/legal/document`,
     ONESIGNAL_API_BASE_URL: `${services.origin}/onesignal/api/v1`,
-  });
+  };
   const url = CONTENT_API_URLS(env.BASE_CONTENT_URL).VIDEOS(APP, 'live');
-  return renderWithNetwork(
+  return renderHookWithProviders(
     () => ({
       network: useNetworkRequest<unknown[]>(NetworkMethod.GET, url, { runOnMount: false, 'x-api-key': apiKey }),
       env: useEnvironment(),

@@ -6,11 +6,15 @@
  * @jest-environment ./jest/realFetchEnvironment.js
  */
 
+import { waitFor } from '@testing-library/react-native';
+
 import { nodeFetch, startLocalServices } from '../../../../jest/localServices';
 import { BUILD_CONFIG_DEFAULTS } from '../../../../config/buildConfig';
 import type { ContentCollection, ContentVideo } from '../../../utils/content';
-import { current, mountAuthContent, run, waitFor } from '../__fixtures__/harness';
+import { useAuthContent } from '../AuthContentContext';
+import type { AuthContentContextValue } from '../types';
 import { silenceConsole } from '../../../../jest/console';
+import { renderHookInWorld, run } from '../../../../jest/renderWithProviders';
 
 const APP = BUILD_CONFIG_DEFAULTS.APP_ID;
 const MEMBER = { SourceCustomerId: '1001', Name: 'Ava Quinn', Email: 'ava@example.com', DataSource: 'Quarno' };
@@ -38,11 +42,17 @@ beforeEach(async () => {
   silenceConsole();
 });
 
+let lists: ReturnType<typeof renderHookInWorld<AuthContentContextValue>>;
+/** The record the holder published last. */
+const current = () => lists.result.current;
+
 /** Mounts the provider for the demo member and gives what the services saw of the first fetch. */
 async function signedIn() {
-  mountAuthContent(
+  lists = renderHookInWorld(
+    useAuthContent,
     { user: MEMBER, videos, collections, appProperties: { CustomURL: { Source: 'demo app' } } },
     {
+      authContent: true,
       env: {
         APP_ID: APP,
         AUTH_API_KEY: BUILD_CONFIG_DEFAULTS.AUTH_API_KEY,

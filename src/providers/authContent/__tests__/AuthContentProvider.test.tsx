@@ -1,19 +1,29 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { collection, video } from '../../../api/member/__fixtures__/catalogue';
 import { useAuthContent } from '../AuthContentContext';
-import {
-  current,
-  deferred,
-  fakeServices,
-  MEMBER,
-  mountAuthContent,
-  run,
-  waitFor,
-  type Call,
-  type Reply,
-} from '../__fixtures__/harness';
+import type { AuthContentContextValue } from '../types';
 import { silenceConsole } from '../../../../jest/console';
+import { heldReply, installFakeServices, type FakeCall, type FakeReply, type FakeRouter } from '../../../../jest/fakeServices';
+import {
+  renderHookInWorld,
+  run,
+  settle,
+  TEST_MEMBER as MEMBER,
+  type HolderOptions,
+  type HolderWorld,
+} from '../../../../jest/renderWithProviders';
+
+/** Unrouted exchanges answer 200 with an empty record, as the member's services do. */
+const fakeServices = (route?: FakeRouter) => installFakeServices({ route, otherwise: { body: {} } });
+
+let lists: ReturnType<typeof renderHookInWorld<AuthContentContextValue>>;
+/** The record the holder published last. */
+const current = () => lists.result.current;
+function mountAuthContent(world: HolderWorld, options: HolderOptions = {}) {
+  lists = renderHookInWorld(useAuthContent, world, { authContent: true, ...options });
+  return { update: lists.update, settle };
+}
 
 const videos = [video(1, { Thumbnails: { medium: 'v1.jpg' } }), video(2, { Type: 'audio' })];
 const collections = [collection(5)];
@@ -22,7 +32,7 @@ const signedIn = { user: MEMBER, accessToken: 'tok', videos, collections, appPro
 const watched = { ItemId: '1', EventType: 'watched', EventDate: '2024-05-01 10:00:00' };
 
 /** A member's lists as the account service and the app calendar answer them. */
-function memberService(call: Call): Reply | undefined {
+function memberService(call: FakeCall): FakeReply | undefined {
   if (call.method !== 'GET') return undefined;
   if (call.path.endsWith('/favourites')) return { status: 200, body: { Favourites: [{ ItemType: 'video', ItemId: '1' }] } };
   if (call.path.endsWith('/watchlist')) return { status: 200, body: { Watchlist: [{ ItemType: 'collection', ItemId: 5 }] } };
@@ -123,7 +133,7 @@ describe('AuthContentProvider', () => {
   });
 
   it('drops a reply that arrives after sign-out', async () => {
-    const late = deferred();
+    const late = heldReply();
     fakeServices((call) => (call.path.endsWith('/favourites') ? late.promise : memberService(call)));
     const { update, settle } = mountAuthContent(signedIn);
     await waitFor(() => expect(current().playlists).toHaveLength(1));
@@ -135,7 +145,7 @@ describe('AuthContentProvider', () => {
   });
 
   it('never shows one member’s reply under the next member, and fetches the new member’s lists', async () => {
-    const forFirst = deferred();
+    const forFirst = heldReply();
     const services = fakeServices((call) =>
       call.path === '/auth/demo-app/customers/m1/favourites' ? forFirst.promise : memberService(call),
     );
@@ -143,7 +153,7 @@ describe('AuthContentProvider', () => {
     await waitFor(() => expect(current().playlists).toHaveLength(1));
 
     const other = { ...MEMBER, SourceCustomerId: 'm2' };
-    services.setRoute((call) =>
+    services.route((call) =>
       call.path === '/auth/demo-app/customers/m1/favourites'
         ? forFirst.promise
         : call.path.endsWith('/favourites')

@@ -1,8 +1,30 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { collection, video } from '../../../api/member/__fixtures__/catalogue';
 import type { MediaProgressReport } from '../../../api/member/types';
+import { useAuthContent } from '../AuthContentContext';
 import type { AuthContentContextValue } from '../types';
-import { current, fakeServices, MEMBER, mountAuthContent, run, waitFor, type Call } from '../__fixtures__/harness';
 import { silenceConsole } from '../../../../jest/console';
+import { installFakeServices, type FakeRouter } from '../../../../jest/fakeServices';
+import {
+  renderHookInWorld,
+  run,
+  settle,
+  TEST_MEMBER as MEMBER,
+  type HolderOptions,
+  type HolderWorld,
+} from '../../../../jest/renderWithProviders';
+
+/** Unrouted exchanges answer 200 with an empty record, as the member's services do. */
+const fakeServices = (route?: FakeRouter) => installFakeServices({ route, otherwise: { body: {} } });
+
+let lists: ReturnType<typeof renderHookInWorld<AuthContentContextValue>>;
+/** The record the holder published last. */
+const current = () => lists.result.current;
+function mountAuthContent(world: HolderWorld, options: HolderOptions = {}) {
+  lists = renderHookInWorld(useAuthContent, world, { authContent: true, ...options });
+  return { update: lists.update, settle };
+}
 
 const videos = [video(1, { DataSource: 'VHX', Thumbnails: { medium: 'v1.jpg' } })];
 const collections = [collection(5, { DataSource: 'VHX' })];
@@ -19,7 +41,7 @@ const saved = { DataSource: 'VHX', ItemType: 'video', ItemId: '1', SourceItemId:
 const M = '/auth/demo-app/customers/m1';
 
 /** Mounts signed in (without the list fetches getting in the way) and clears the log. */
-async function mounted(route: (call: Call) => { status: number; body?: unknown } | undefined, extra = {}) {
+async function mounted(route: FakeRouter, extra = {}) {
   const services = fakeServices(route);
   mountAuthContent({ ...world, ...extra });
   await waitFor(() => expect(services.calls).toHaveLength(5));
@@ -34,8 +56,6 @@ beforeEach(() => {
   log = silenceConsole();
 });
 
-const json = (call: Call) => (call.body ? JSON.parse(call.body) : call.body);
-
 describe('favourites and watchlist changes', () => {
   type Change = (v: AuthContentContextValue) => (item: typeof saved) => Promise<boolean>;
   it.each<[string, Change, string, string, 'Favourites' | 'Watchlist', object]>([
@@ -49,7 +69,7 @@ describe('favourites and watchlist changes', () => {
     );
     expect(await run(() => pick(current())(saved))).toBe(true);
     expect(services.seen()).toEqual([`${method} ${path}`]);
-    expect(services.calls[0].body).toBe(
+    expect(services.calls[0].raw).toBe(
       JSON.stringify({ ...saved, ...device, CustomURL: { Source: 'demo' }, AccessToken: 'tok-secret' }),
     );
     const list = () => (key === 'Favourites' ? current().favourites : current().watchlist);
@@ -73,7 +93,7 @@ describe('favourites and watchlist changes', () => {
     expect(services.calls[0].query).toBe('?DataSource=VHX');
     services.clear();
     await run(() => current().putFavouritesRequest(saved));
-    expect(json(services.calls[0])).toEqual({ ...saved, AccessToken: '' });
+    expect(services.calls[0].body).toEqual({ ...saved, AccessToken: '' });
   });
 });
 
@@ -89,7 +109,7 @@ describe('member events', () => {
 
     expect(services.seen()).toEqual([`PUT ${M}/event/v2`, `PUT ${M}/event/v2`]);
     expect(services.calls[0].headers['Passport-Id']).toBe('pp-1');
-    expect(json(services.calls[0])).toEqual({ ...event, CustomURL: { Source: 'demo' }, AccessToken: 'tok-secret' });
+    expect(services.calls[0].body).toEqual({ ...event, CustomURL: { Source: 'demo' }, AccessToken: 'tok-secret' });
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 200, data: { Events: [stored] } }));
     await waitFor(() => expect(current().userEvents).toEqual([stored]));
   });
@@ -156,7 +176,7 @@ describe('playlists', () => {
   ])('%s: sends its body and takes the reply as the whole list', async (_name, send, method, path, body) => {
     const services = await mounted((call) => (call.method === method ? { status: 200, body: reply } : undefined));
     await run(() => send(current()));
-    expect(services.calls.map((c) => [c.method, c.path, c.body, c.query])).toEqual([[method, path, body, '']]);
+    expect(services.calls.map((c) => [c.method, c.path, c.raw, c.query])).toEqual([[method, path, body, '']]);
     expect(services.calls[0].headers['x-api-key']).toBe('test-auth-key');
     await waitFor(() => expect(current().playlists?.map((p) => [p.PlaylistId, p.ThumbnailSource])).toEqual([[42, 'v1.jpg'], [2, '']]));
   });
@@ -193,7 +213,7 @@ describe('comments', () => {
     expect(await run(() => current().putCommentRequest('5', 'collection', 'Hi', parent))).toEqual(thread);
     expect(services.seen()).toEqual(['PUT /auth/demo-app/comments']);
     expect(services.calls[0].headers['Passport-Id']).toBe('pp-1');
-    expect(services.calls[0].body).toBe(
+    expect(services.calls[0].raw).toBe(
       JSON.stringify({
         DataSource: 'VHX',
         ItemType: 'collection',
@@ -220,7 +240,7 @@ describe('comments', () => {
     await run(() => current().getCommentsById('5', itemType));
     await run(() => current().putCommentRequest('5', itemType, 'Hi'));
     expect(services.calls[0].query).toContain(`SourceItemId=${sourceId}&${typeQuery}`);
-    expect(JSON.parse(services.calls[1].body!)).toMatchObject({ ItemType: itemType, SourceItemId: sourceId });
+    expect(services.calls[1].body).toMatchObject({ ItemType: itemType, SourceItemId: sourceId });
   });
 
   it.each([
@@ -250,7 +270,7 @@ describe('comments', () => {
     const body = { DataSource: 'VHX', SourceItemId: '1001', SourceCommentId: 'c9', Comment: 'extra' };
     await run(() => current().reportCommentRequest(body));
     expect(services.seen()).toEqual(['POST /auth/demo-app/report-comment']);
-    expect(services.calls[0].body).toBe('{"DataSource":"VHX","SourceItemId":"1001","SourceCommentId":"c9"}');
+    expect(services.calls[0].raw).toBe('{"DataSource":"VHX","SourceItemId":"1001","SourceCommentId":"c9"}');
   });
 });
 
@@ -272,7 +292,7 @@ describe('progress reports', () => {
     const services = await mounted((call) => (call.method === 'POST' ? { status, body: {} } : undefined));
     expect(await run(() => current().putTrackMediaProgress(report))).toBe(expected);
     expect(services.seen()).toEqual(['POST /auth/demo-app/tracking/m1']);
-    expect(services.calls[0].body).toBe(JSON.stringify(report));
+    expect(services.calls[0].raw).toBe(JSON.stringify(report));
   });
 });
 

@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { manualConnectivity } from '../../../api/network/__testing__/connectivity';
+import { manualConnectivity } from '../../../../jest/connectivity';
 import { NetworkProvider } from '../NetworkProvider';
 import { useNetwork } from '../NetworkContext';
 import { silenceConsole } from '../../../../jest/console';

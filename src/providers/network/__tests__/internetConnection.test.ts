@@ -1,4 +1,4 @@
-import { manualConnectivity } from '../../../api/network/__testing__/connectivity';
+import { manualConnectivity } from '../../../../jest/connectivity';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { convertLocalization } from '../../data/convertLocalization';
 import { InternetConnection, InternetConnectionMonitor } from '../internetConnection';

@@ -1,6 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import type { Connectivity, ConnectivityListener } from '../../../platform/connectivity';
+import type { Connectivity, ConnectivityListener, ConnectivityState } from '../src/platform/connectivity';
+
+/** Connectivity that reports `state` to every listener at once. */
+export function createFakeConnectivity(state: Partial<ConnectivityState> = {}): Connectivity {
+  const current: ConnectivityState = { isConnected: true, isInternetReachable: true, type: 'wifi', ...state };
+  return {
+    addEventListener: (listener) => {
+      listener(current);
+      return () => undefined;
+    },
+    fetch: async () => current,
+  };
+}
 
 /** A connectivity service the test drives by hand. */
 export function manualConnectivity() {

@@ -10,7 +10,8 @@ export const useAppProperties = createContextHook(AppPropertiesContext, 'useAppP
 /**
  * The properties record alone, published beside the full record by the same
  * holder. Cells and rows read it, so a reply that changes only the other
- * fields (legal text, update options, the reply itself) leaves them be.
+ * fields (legal text, update options, the reply itself), or a reply equal to
+ * the record shown, leaves them be.
  */
 export const AppPropertiesRecordContext = createContext<{ appProperties: AppProperties | undefined } | undefined>(undefined);
 

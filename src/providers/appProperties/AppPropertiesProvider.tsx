@@ -4,6 +4,7 @@ import { useGetCodePush } from '../../api/auth/useGetCodePush';
 import { useGetAppProperties } from '../../api/content/useGetAppProperties';
 import { useGetLegal } from '../../api/content/useGetLegal';
 import { useRequestIfFailed } from '../../api/network';
+import { useSteadyContent } from '../../utils/sameContent';
 import { useEnvironment } from '../environment';
 import { AppPropertiesContext, AppPropertiesRecordContext } from './AppPropertiesContext';
 import { isTV } from './isTV';
@@ -60,7 +61,8 @@ export function AppPropertiesProvider({ children }: { children?: ReactNode }) {
     [properties.loading, properties.appProperties, properties.error, properties.response, legal.legal, codePush.codePushOptions],
   );
 
-  const held = properties.appProperties;
+  // Its readers only show values: a reply equal to what they show keeps their record.
+  const held = useSteadyContent(properties.appProperties);
   const record = useMemo(() => ({ appProperties: held }), [held]);
 
   return (

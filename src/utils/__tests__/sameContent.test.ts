@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { keepIfSameContent, useSteadyContent } from '../sameContent';
+import { keepIfSameContent, sameEntries, useSteadyContent } from '../sameContent';
 
 const held = { a: 1, list: [{ id: 1 }] };
 
@@ -20,6 +20,19 @@ describe('keepIfSameContent', () => {
     const next = { a: 1 };
     expect(keepIfSameContent(undefined, next)).toBe(next);
     expect(keepIfSameContent<unknown>(looped, next)).toBe(next);
+  });
+});
+
+describe('sameEntries', () => {
+  const shown = () => null;
+  it.each([
+    ['the same values under the same keys', { a: shown, b: 1 }, { b: 1, a: shown }, true],
+    ['two empty records', {}, {}, true],
+    ['an equal but other value', { a: { x: 1 } }, { a: { x: 1 } }, false],
+    ['a key more', { a: shown }, { a: shown, b: shown }, false],
+    ['a key less', { a: shown, b: shown }, { a: shown }, false],
+  ])('%s', (_name, held, next, expected) => {
+    expect(sameEntries<Record<string, unknown>>(held, next)).toBe(expected);
   });
 });
 

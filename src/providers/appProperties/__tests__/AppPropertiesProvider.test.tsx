@@ -124,7 +124,7 @@ describe('AppPropertiesProvider', () => {
     expect(seen.current?.appProperties).toEqual(first);
   });
 
-  it('keeps the record that cells read while only the legal text and keys arrive, and gives it anew with each reply', async () => {
+  it('keeps the record that cells read while only the legal text, the keys or an equal reply arrive, and gives it anew for a changed reply', async () => {
     services.respond('GET', LEGAL, { body: { terms: 'T' } }, 'drop');
     const records: (AppProperties | undefined)[] = [];
     function Cell() {
@@ -140,15 +140,15 @@ describe('AppPropertiesProvider', () => {
     );
     await waitFor(() => expect(seen.current?.legal).toEqual({ terms: 'T' }));
     await waitFor(() => expect(seen.current?.codePushOptions).toEqual(KEYS));
-    // Drawn for nothing, the stored copy and the reply: not for the legal text, the keys or the loading flags.
-    expect(records).toEqual([undefined, { Language: 'en', DataVersion: '1' }, { Language: 'en', DataVersion: '1' }]);
-    expect(records[records.length - 1]).toBe(seen.current?.appProperties);
+    // Drawn for nothing and for the stored copy: not for the equal reply, the legal text, the keys or the loading flags.
+    expect(records).toEqual([undefined, { Language: 'en', DataVersion: '1' }]);
 
-    const before = records.length;
+    services.respond('GET', PROPERTIES, { body: { Language: 'es', DataVersion: '1' } });
     act(() => appStateListener()('background'));
     act(() => appStateListener()('active'));
-    await waitFor(() => expect(records[records.length - 1]).not.toBe(records[before - 1]));
+    await waitFor(() => expect(records[records.length - 1]).toEqual({ Language: 'es', DataVersion: '1' }));
     expect(records[records.length - 1]).toBe(seen.current?.appProperties);
+    expect(records).toHaveLength(3);
   });
 
   it('reads the record under a bare full record, and fails outside any', () => {

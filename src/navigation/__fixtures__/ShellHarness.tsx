@@ -1,15 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { renderWithProviders, type ProviderOptions } from '../../../jest/renderWithProviders';
-import { DownloadsProvider } from '../../downloads/DownloadsProvider';
-import { AppPropertiesContext, type AppProperties } from '../../providers/appProperties';
-import { AuthContext, type AuthContextValue, type User } from '../../providers/auth';
-import { ContentContext, type ContentContextValue } from '../../providers/data';
+import { renderWithProviders, type HolderOptions, type ProviderOptions } from '../../../jest/renderWithProviders';
+import type { AppProperties } from '../../providers/appProperties';
+import type { User } from '../../providers/auth';
+import type { ContentContextValue } from '../../providers/data';
 import type { ContentCollection, ContentTab, MenuTab } from '../../utils/content';
 import { ContentNavigator } from '../content/ContentNavigator';
-import { DrawerNavigationProvider } from '../drawer/DrawerNavigationProvider';
 import { MenuTabNavigator } from '../tabs/MenuTabNavigator';
 import { WaypointScreen } from '../waypoints/WaypointScreen';
 
@@ -45,23 +43,19 @@ function contentValue({ navMenu = [], tabs = [], collections = [] }: ShellState)
 }
 
 /** The holders the shell reads, with the records a test gives. */
-export function ShellProviders({ state, children }: { state: ShellState; children?: ReactNode }) {
+export function shellHolders(state: ShellState): HolderOptions {
   const auth = {
     user: state.user,
     hasPreviewModulesAccess: state.hasPreviewModulesAccess ?? false,
     logout: state.logout ?? (() => undefined),
-  } as AuthContextValue;
-  return (
-    <AppPropertiesContext.Provider value={{ appProperties: state.appProperties, appPropertiesLoading: false, codePushOptions: [] }}>
-      <AuthContext.Provider value={auth}>
-        <ContentContext.Provider value={contentValue(state)}>
-          <DownloadsProvider>
-            <DrawerNavigationProvider>{children}</DrawerNavigationProvider>
-          </DownloadsProvider>
-        </ContentContext.Provider>
-      </AuthContext.Provider>
-    </AppPropertiesContext.Provider>
-  );
+  };
+  return {
+    appProperties: { appProperties: state.appProperties },
+    auth,
+    content: contentValue(state),
+    downloads: true,
+    drawer: true,
+  };
 }
 
 const Root = createNativeStackNavigator();
@@ -87,6 +81,6 @@ export function ShellRoot({ initialRouteName = 'MainTab' }: { initialRouteName?:
 }
 
 export function renderShell(state: ShellState, ui: ReactElement = <ShellRoot />, options: ProviderOptions = {}) {
-  const view = renderWithProviders(<ShellProviders state={state}>{ui}</ShellProviders>, options);
-  return { ...view, update: (next: ShellState) => view.rerender(<ShellProviders state={next}>{ui}</ShellProviders>) };
+  const view = renderWithProviders(ui, { ...shellHolders(state), ...options });
+  return { ...view, update: (next: ShellState) => view.update(shellHolders(next)) };
 }

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { ListItem } from '../../utils/content';
 import { contentTab } from '../__fixtures__/shellFixtures';
-import { ShellProviders } from '../__fixtures__/ShellHarness';
+import { shellHolders } from '../__fixtures__/ShellHarness';
 import { ContentNavigator } from '../content/ContentNavigator';
 import { WaypointScreen } from '../waypoints/WaypointScreen';
 
@@ -25,15 +24,12 @@ const Root = createNativeStackNavigator();
 
 function renderPushed(item: ListItem, appProperties: Record<string, string> = {}) {
   return renderWithProviders(
-    <ShellProviders state={{ tabs: [contentTab()], appProperties }}>
-      <NavigationContainer>
-        <Root.Navigator initialRouteName="ContentNavigator" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={WaypointScreen} />
-          <Root.Screen name="ContentNavigator" component={ContentNavigator} initialParams={{ screen: 'Content', params: { item } }} />
-          <Root.Screen name="AddToPlaylist" component={WaypointScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ShellProviders>,
+    <Root.Navigator initialRouteName="ContentNavigator" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Home" component={WaypointScreen} />
+      <Root.Screen name="ContentNavigator" component={ContentNavigator} initialParams={{ screen: 'Content', params: { item } }} />
+      <Root.Screen name="AddToPlaylist" component={WaypointScreen} />
+    </Root.Navigator>,
+    { ...shellHolders({ tabs: [contentTab()], appProperties }), navigation: true },
   );
 }
 

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { User } from '../../providers/auth';
-import { ShellProviders, type ShellState } from '../__fixtures__/ShellHarness';
+import { shellHolders, type ShellState } from '../__fixtures__/ShellHarness';
 import { ContentNavigator } from '../content/ContentNavigator';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { useDrawerNavigation } from '../drawer/DrawerNavigationProvider';
@@ -27,15 +26,12 @@ function DrawerScreen() {
 
 function renderDrawer(state: ShellState) {
   return renderWithProviders(
-    <ShellProviders state={state}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Drawer" component={DrawerScreen} />
-          <Stack.Screen name="ContentNavigator" component={ContentNavigator} />
-          <Stack.Screen name="SignInNavigator" component={WaypointScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ShellProviders>,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Drawer" component={DrawerScreen} />
+      <Stack.Screen name="ContentNavigator" component={ContentNavigator} />
+      <Stack.Screen name="SignInNavigator" component={WaypointScreen} />
+    </Stack.Navigator>,
+    { ...shellHolders(state), navigation: true },
   );
 }
 

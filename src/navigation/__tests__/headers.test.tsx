@@ -22,7 +22,6 @@ beforeEach(() => {
     body: { notifications: [{ id: 'n1', canceled: false, send_after: now - 60, headings: { en: 'Hi' }, contents: { en: 'There' } }] },
   });
 });
-afterEach(() => services.restore());
 
 function DrawerState() {
   return <Text testID="drawer-state">{useDrawerNavigation().isOpen ? 'open' : 'closed'}</Text>;

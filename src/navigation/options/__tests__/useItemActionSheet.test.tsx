@@ -1,7 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { TEST_DESIGN, WithDesign } from '../../../design/__fixtures__/WithDesign';
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
+import { TEST_DESIGN } from '../../../design/__fixtures__/WithDesign';
 import { useItemActionSheet } from '../useItemActionSheet';
 
 const mockShow = jest.fn();
@@ -10,10 +8,7 @@ jest.mock('../../../platform/actionSheet', () => ({ useActionSheet: () => ({ sho
 type Callback = (index?: number) => void;
 
 function open(isDarkMode: boolean, ...args: Parameters<ReturnType<typeof useItemActionSheet>>) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <WithDesign value={{ ...TEST_DESIGN, isDarkMode }}>{children}</WithDesign>
-  );
-  const { result } = renderHook(() => useItemActionSheet(), { wrapper });
+  const { result } = renderHookWithProviders(() => useItemActionSheet(), { design: { ...TEST_DESIGN, isDarkMode } });
   result.current(...args);
   const [options, callback] = mockShow.mock.calls.at(-1) as [Record<string, unknown>, Callback];
   return { options, callback };

@@ -1,7 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { ContentContext } from '../../../providers/data/ContentContext';
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import type { ContentContextValue } from '../../../providers/data/types';
 import { followLink } from '../../links/followLink';
 import { navigationRef } from '../../navigationRef';
@@ -35,15 +34,11 @@ const content = {
   getTabById: () => undefined,
 } as unknown as ContentContextValue;
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ContentContext.Provider value={content}>{children}</ContentContext.Provider>
-);
-
 const CLOSED: LinkFollowingState = { dataReady: false, gateOpen: false, requiredMet: true };
 const OPEN: LinkFollowingState = { dataReady: true, gateOpen: true, requiredMet: true };
 
 function setup(initial: LinkFollowingState) {
-  return renderHook((state: LinkFollowingState) => useLinkFollowing(state), { initialProps: initial, wrapper });
+  return renderHookWithProviders((state: LinkFollowingState) => useLinkFollowing(state), { initialProps: initial, content });
 }
 
 const videoRoute = (id: string) => expect.objectContaining({ screen: 'VideoDetail', params: expect.objectContaining({ itemId: id }) });

@@ -56,7 +56,6 @@ beforeEach(() => {
   (isTV as jest.Mock).mockReturnValue(false);
 });
 
-afterEach(() => services.restore());
 
 describe('AppPropertiesProvider', () => {
   it('starts from the stored copies without a connection', async () => {

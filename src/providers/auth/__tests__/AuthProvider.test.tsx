@@ -70,10 +70,7 @@ beforeEach(() => {
   services.respond('GET', P.amity, { body: { token: 'community-token' } });
 });
 
-afterEach(() => {
-  services.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('AuthProvider', () => {
   it('signs in with a password, stays signed in across a reload and leaves nothing behind at sign-out', async () => {

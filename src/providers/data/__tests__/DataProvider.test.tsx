@@ -88,10 +88,7 @@ beforeEach(() => {
   services.respond('GET', P.translations('es'), { body: { 'Sign in': 'Iniciar sesión', Empty: '' } });
 });
 
-afterEach(() => {
-  services.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('DataProvider', () => {
   it('starts empty without network or stored copies', async () => {

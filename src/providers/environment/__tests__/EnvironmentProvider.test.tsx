@@ -1,9 +1,12 @@
-import { act, render, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
 
-import { createMemoryKeyValueStore, createMemorySecureStore } from '../../../../jest/renderWithProviders';
+import {
+  createMemoryKeyValueStore,
+  createMemorySecureStore,
+  renderHookWithProviders,
+} from '../../../../jest/renderWithProviders';
 import { TEST_ENV } from '../../../../jest/testEnv';
-import { EnvironmentProvider, useEnvironment } from '../EnvironmentProvider';
+import { useEnvironment } from '../EnvironmentProvider';
 import type { EnvironmentVars } from '../types';
 import { silenceConsole } from '../../../../jest/console';
 
@@ -11,13 +14,7 @@ const storage = createMemoryKeyValueStore();
 const secureStorage = createMemorySecureStore();
 
 function renderEnvironment(change: Partial<EnvironmentVars> = {}) {
-  const config = { ...TEST_ENV, ...change };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <EnvironmentProvider config={config} storage={storage} secureStorage={secureStorage}>
-      {children}
-    </EnvironmentProvider>
-  );
-  return renderHook(() => useEnvironment(), { wrapper });
+  return renderHookWithProviders(() => useEnvironment(), { env: change, storage, secureStorage });
 }
 
 describe('EnvironmentProvider', () => {

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeServices } from '../../../../jest/fakeServices';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { ShellProviders, type ShellState } from '../../../navigation/__fixtures__/ShellHarness';
+import { shellHolders, type ShellState } from '../../../navigation/__fixtures__/ShellHarness';
 import { followLink } from '../../../navigation/links/followLink';
 import type { ContentCollection } from '../../../utils/content';
 import { formatSendDate } from '../sendDate';
@@ -28,7 +27,6 @@ beforeEach(() => {
   services = installFakeServices();
   jest.mocked(followLink).mockClear();
 });
-afterEach(() => services.restore());
 
 function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return <Text onPress={() => navigation.navigate('Notifications')}>open inbox</Text>;
@@ -36,14 +34,11 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
 
 function renderInbox(state: ShellState = {}, initialRouteName = 'Notifications') {
   return renderWithProviders(
-    <ShellProviders state={{ collections: [collection], ...state }}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Notifications" component={NotificationScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ShellProviders>,
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Notifications" component={NotificationScreen} />
+    </Stack.Navigator>,
+    { ...shellHolders({ collections: [collection], ...state }), navigation: true },
   );
 }
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TemplatesHarness } from '../../__fixtures__/TemplatesHarness';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { templateHolders } from '../../__fixtures__/TemplatesHarness';
 import type { ListItem } from '../../../utils/content';
 import { LargeThumbnailCarousel, LargeThumbnailCarouselTitleBelow, LargeThumbnailCarouselWithProgress } from '..';
 import type { InProgressCourse } from '../inProgressCourses';
@@ -40,7 +41,7 @@ const CAROUSELS = [
 ] as const;
 
 function show(ui: React.ReactElement, loading = false) {
-  return render(<TemplatesHarness state={{ loading }}>{ui}</TemplatesHarness>);
+  return renderWithProviders(ui, templateHolders({ loading }));
 }
 
 describe('carousels', () => {

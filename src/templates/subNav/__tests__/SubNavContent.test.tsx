@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type HarnessState, TemplatesHarness } from '../../__fixtures__/TemplatesHarness';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { type HarnessState, templateHolders } from '../../__fixtures__/TemplatesHarness';
 import type { ContentTab } from '../../../utils/content';
 import { SubNavContent } from '../SubNavContent';
 
@@ -26,11 +27,7 @@ const TABS = [BROWSE, tab(201, 'Everything'), tab(202, 'Guides')];
 
 async function show(item: object, state: HarnessState = {}) {
   mockParams = { item };
-  render(
-    <TemplatesHarness state={{ tabs: TABS, ...state }}>
-      <SubNavContent />
-    </TemplatesHarness>,
-  );
+  renderWithProviders(<SubNavContent />, templateHolders({ tabs: TABS, ...state }));
   // Pages other than the first are laid out a tick after mount.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

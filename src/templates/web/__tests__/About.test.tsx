@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { type HarnessState, TemplatesHarness } from '../../__fixtures__/TemplatesHarness';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { type HarnessState, templateHolders } from '../../__fixtures__/TemplatesHarness';
 import { lastWebView, mockWebViews } from '../../__fixtures__/templateMocks';
 import type { ContentCollection } from '../../../utils/content';
 import { Utilities } from '../../../utils/utilities';
@@ -23,11 +24,7 @@ const about = (Properties: Record<string, string>): ContentCollection => ({ TabI
 const CHILDREN = { appProperties: { TargetsChildren: '1' } };
 
 function show(options: HarnessState = {}, collection = about({ AboutDesc: '<p>Hello <a href="https://outside.example/">out</a></p>' })) {
-  return render(
-    <TemplatesHarness state={{ collections: [collection], ...options }}>
-      <About id={203} />
-    </TemplatesHarness>,
-  );
+  return renderWithProviders(<About id={203} />, templateHolders({ collections: [collection], ...options }));
 }
 
 /** Asks the drawn web view about a load, as the system would (Android never says what caused it). */

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { type HarnessState, TemplatesHarness } from '../../__fixtures__/TemplatesHarness';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { type HarnessState, templateHolders } from '../../__fixtures__/TemplatesHarness';
 import { lastWebView, mockWebViews } from '../../__fixtures__/templateMocks';
 import type { ContentCollection } from '../../../utils/content';
 import { Webview } from '../Webview';
@@ -25,11 +26,7 @@ const START = 'https://studio.example/';
 const site = (Properties: Record<string, string>): ContentCollection => ({ TabId: 204, Type: 'collection', Name: 'Site', TemplateId: '5', Properties });
 
 function show(options: HarnessState = {}, collection = site({ Website: START })) {
-  return render(
-    <TemplatesHarness state={{ collections: [collection], ...options }}>
-      <Webview id="204" />
-    </TemplatesHarness>,
-  );
+  return renderWithProviders(<Webview id="204" />, templateHolders({ collections: [collection], ...options }));
 }
 
 const fire = (event: () => void) => act(event);

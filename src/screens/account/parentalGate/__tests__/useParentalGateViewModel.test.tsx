@@ -1,18 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { AppPropertiesContext, type AppProperties } from '../../../../providers/appProperties';
+import { renderHookWithProviders } from '../../../../../jest/renderWithProviders';
+import type { AppProperties } from '../../../../providers/appProperties';
 import { useParentalGateViewModel } from '../useParentalGateViewModel';
 
 const DEFAULT_TITLE = 'You need to be an adult to continue. Please enter the year you were born.';
 
 function titleWith(appProperties: AppProperties) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppPropertiesContext.Provider value={{ appProperties, appPropertiesLoading: false, codePushOptions: [] }}>
-      {children}
-    </AppPropertiesContext.Provider>
-  );
-  return renderHook(() => useParentalGateViewModel(), { wrapper }).result.current.title;
+  return renderHookWithProviders(() => useParentalGateViewModel(), { appProperties: { appProperties } }).result.current.title;
 }
 
 it.each([

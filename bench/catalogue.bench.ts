@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 
 import { createIdLookup, findByIdScan } from '../src/providers/data/lookupIndex';
 import { isRecordList } from '../src/utils/replyShape';
-import { readStoredList } from '../src/utils/storage/storedCopies';
+import { StorageKeys } from '../src/utils/content/storageKeys';
 
 const LOOKUPS = 10_000;
 const VIDEO_SIZES = [1_000, 10_000, 50_000];
@@ -75,7 +75,7 @@ function measure(label: string, list: Record<string, unknown>[], field: string, 
   let sink = 0;
 
   const restoreMs = best(3, () => {
-    sink += readStoredList(stored)?.length ?? 0;
+    sink += StorageKeys.Videos.parse(stored)?.length ?? 0;
   });
   const applyMs = best(3, () => {
     if (isRecordList(list)) sink += JSON.stringify(list).length;

@@ -3,7 +3,7 @@ import { facebookSdk } from '../platform/facebookSdk';
 import { orientation } from '../platform/orientation';
 import { pushNotifications } from '../platform/pushNotifications';
 import type { EnvironmentVars } from '../providers/environment';
-import { LOCAL_STORAGE_KEYS } from '../providers/settings';
+import { StorageKeys } from '../utils/content';
 import { Storage } from '../utils/storage';
 
 export function initialiseOneSignal(appId: string): void {
@@ -16,7 +16,7 @@ export function initialiseOneSignal(appId: string): void {
  * options succeeded.
  */
 export async function initialiseApp(env: EnvironmentVars | undefined): Promise<void> {
-  const resetFilter = await Storage.deleteData(LOCAL_STORAGE_KEYS.SAVED_FILTER);
+  const resetFilter = await Storage.deleteData(StorageKeys.SavedFilter.key);
   if (!env || !resetFilter) return;
   if (!deviceInfo.isTablet()) void orientation.lockToPortrait();
   facebookSdk.initialize();

@@ -1,5 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { StorageKeys } from '../utils/content/storageKeys';
+import { readStoredValue } from '../utils/storage/storedCopies';
+import type { StoredEntry } from '../utils/storage/storedEntry';
 import type { AppModule, AvailableModule, ModuleAccessMap } from './types';
 
 function parseAccessMap(text: string): ModuleAccessMap | undefined {
@@ -60,14 +62,9 @@ export class ModularRegistry {
     return store;
   }
 
-  private getStored(key: string): unknown {
-    const text = this.storage?.getString(key);
-    if (!text) return undefined;
-    try {
-      return JSON.parse(text);
-    } catch {
-      return undefined;
-    }
+  // Taken as JSON whatever its shape: a module reads what it finds.
+  private getStored({ key }: StoredEntry<unknown, 'keyValue'>): unknown {
+    return readStoredValue<unknown>(this.storage?.getString(key), () => true);
   }
 
   getUser = () => this.getStored(StorageKeys.User);

@@ -1,11 +1,11 @@
 import { hostModules } from '../platform/hostModules';
-import { ContentType, LOCAL_STORAGE_KEYS } from './content';
+import { ContentType, StorageKeys } from './content';
 import type { CatalogueId, ContentCollection, ContentTab } from './content/catalogue';
 import * as host from './hostCalls';
 import * as legacy from './legacyHelpers';
 import { IsAndroid, IsIOS } from './platformConstants';
 import { retrieveData, storeData } from './storage';
-import { readStoredValue } from './storage/storedCopies';
+import { retrievedValue } from './storage/storedEntry';
 
 /** App properties as the native host hands them over. */
 export type HostAppProperties = Record<string, unknown>;
@@ -42,8 +42,6 @@ export type LinkHandlers = {
   navigate: (screen: string, params?: object) => void;
   openExternal: (url: string) => void;
 };
-
-const USER_EVENTS_KEY = 'userEvents';
 
 const HOST_MISSING = 'NativeComponentManager is not available';
 
@@ -119,7 +117,7 @@ export class UtilitiesService {
             return;
           }
           const properties = result ?? {};
-          void storeData(LOCAL_STORAGE_KEYS.APP_PROPERTIES, JSON.stringify(properties));
+          void storeData(StorageKeys.HostAppProperties.key, StorageKeys.HostAppProperties.serialize(properties));
           this.appProperties = properties;
           done?.(properties);
           resolve(properties);
@@ -238,14 +236,14 @@ export class UtilitiesService {
 
   /** Adds to the stored "userEvents" list the events it does not hold yet. */
   saveEventsToStorage = async (events: unknown[], done?: (message: string) => void): Promise<void> => {
-    const read = await retrieveData(USER_EVENTS_KEY);
-    const stored = readStoredValue<unknown[]>(typeof read === 'string' ? read : undefined, Array.isArray);
+    const entry = StorageKeys.UserEvents;
+    const stored = retrievedValue(entry, await retrieveData(entry.key));
     if (!stored) {
-      await storeData(USER_EVENTS_KEY, JSON.stringify(events));
+      await storeData(entry.key, entry.serialize(events));
     } else {
       const held = JSON.stringify(stored);
       const added = events.filter((event) => !held.includes(JSON.stringify(event)));
-      await storeData(USER_EVENTS_KEY, JSON.stringify([...stored, ...added]));
+      await storeData(entry.key, entry.serialize([...stored, ...added]));
     }
     done?.('Data saved');
   };

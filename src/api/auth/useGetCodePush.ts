@@ -1,11 +1,9 @@
-import { useState } from 'react';
-
 import { useEnvironment } from '../../providers/environment';
 import type { CodePushOption } from '../../providers/appProperties/types';
-import { readStoredValue, writeStoredCopy } from '../../utils/storage/storedCopies';
+import { useStoredCopy } from '../../utils/storage/useStoredCopy';
 import { StorageKeys } from '../../utils/content';
 import { AUTH_API_URLS } from '../urls';
-import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
+import { NetworkMethod, useNetworkRequest, useOnRequestSuccess } from '../network';
 
 /** The over-the-air deployment keys, shown from the stored copy until a reply with `Keys` arrives. */
 export function useGetCodePush() {
@@ -14,20 +12,12 @@ export function useGetCodePush() {
     runOnMount: true,
     'x-api-key': AUTH_API_KEY,
   });
-  const [codePushOptions, setCodePushOptions] = useState<CodePushOption[]>([]);
-
-  useComponentDidMount({
-    onMount: () => {
-      const stored = readStoredValue<CodePushOption[]>(storage.getString(StorageKeys.CodePush), Array.isArray);
-      if (stored) setCodePushOptions((current) => (current.length === 0 ? stored : current));
-    },
-  });
+  const { value: codePushOptions, hold } = useStoredCopy<CodePushOption[]>(storage, StorageKeys.CodePush);
 
   useOnRequestSuccess(response, ({ data }) => {
     const keys = (data as { Keys?: unknown }).Keys;
     if (!Array.isArray(keys)) return;
-    setCodePushOptions(keys as CodePushOption[]);
-    writeStoredCopy(storage, StorageKeys.CodePush, keys);
+    hold(keys as CodePushOption[]);
   });
 
   return { loading, codePushOptions, error, request, response };

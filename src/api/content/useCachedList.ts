@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isPlainRecord } from '../../utils/replyShape';
 import { keepIfSameContent } from '../../utils/sameContent';
-import { readStoredList, writeStoredCopy } from '../../utils/storage/storedCopies';
+import type { StoredEntry } from '../../utils/storage/storedEntry';
+import { useStoredCopy } from '../../utils/storage/useStoredCopy';
 import { useEnvironment } from '../../providers/environment';
-import { NetworkMethod, useComponentDidMount, useNetworkRequest, useOnRequestSuccess } from '../network';
+import { NetworkMethod, useNetworkRequest, useOnRequestSuccess } from '../network';
 
 type CachedListOptions<T> = {
   url: string;
   apiKey: string;
-  storageKey: string;
+  /** The entry of the list's stored copy. */
+  stored: StoredEntry<unknown[], 'keyValue'>;
   /** Turns a reply's list into what is held and stored. */
   prepare?: (list: T[]) => T[];
 };
@@ -20,23 +22,15 @@ type CachedListOptions<T> = {
  * send it again later. A reply that is not a list counts as a failure; the
  * entries of a list that are not records are dropped.
  */
-export function useCachedList<T>({ url, apiKey, storageKey, prepare }: CachedListOptions<T>) {
+export function useCachedList<T>({ url, apiKey, stored, prepare }: CachedListOptions<T>) {
   const { storage } = useEnvironment();
   const { loading, error, response, request } = useNetworkRequest(NetworkMethod.GET, url, {
     runOnMount: true,
     'x-api-key': apiKey,
   });
-  const [list, setList] = useState<T[]>([]);
+  const { value: list, hold, latest } = useStoredCopy<T[]>(storage, stored);
   const lastAttemptFailed = useRef(false);
   const reportedDropped = useRef(false);
-
-  // After the first render, so a large copy does not hold up the first frame.
-  useComponentDidMount({
-    onMount: () => {
-      const stored = readStoredList<T>(storage.getString(storageKey));
-      if (stored) setList((current) => (current.length === 0 ? stored : current));
-    },
-  });
 
   useOnRequestSuccess(response, ({ data }) => {
     const address = url.split('?')[0];
@@ -51,9 +45,8 @@ export function useCachedList<T>({ url, apiKey, storageKey, prepare }: CachedLis
       console.log(`Dropped ${data.length - records.length} entries that are not records from:`, address);
     }
     lastAttemptFailed.current = false;
-    const held = prepare ? prepare(records) : records;
-    setList((current) => keepIfSameContent(current, held));
-    writeStoredCopy(storage, storageKey, held);
+    // A list equal to the one held keeps it, so its readers do not draw again.
+    hold(keepIfSameContent(latest(), prepare ? prepare(records) : records));
   });
 
   useEffect(() => {

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { AppProperties } from '../../providers/appProperties/types';
 import { isPlainRecord } from '../../utils/replyShape';
-import { readStoredRecord, writeStoredCopy } from '../../utils/storage/storedCopies';
+import { useStoredCopy } from '../../utils/storage/useStoredCopy';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys } from '../../utils/content';
 import { CONTENT_API_URLS } from '../urls';
 import {
   NetworkMethod,
   type RequestResponse,
-  useComponentDidMount,
   useNetworkRequest,
   useOnRequestSuccess,
 } from '../network';
@@ -30,25 +29,16 @@ export function useGetAppProperties() {
     CONTENT_API_URLS(BASE_CONTENT_URL).APP_PROPERTIES(APP_ID, API_ENV),
     { runOnMount: true, 'x-api-key': CONTENT_API_KEY },
   );
-  const [appProperties, setAppProperties] = useState<AppProperties>();
+  const { value: appProperties, hold } = useStoredCopy<AppProperties | undefined>(storage, StorageKeys.AppProperties);
   // True until the first properties are set; never true again.
   const loading = appProperties === undefined;
   // Only replies that were taken on are passed to the readers that act per reply.
   const [response, setResponse] = useState<RequestResponse>();
 
-  useComponentDidMount({
-    onMount: () => {
-      const stored = readStoredRecord<AppProperties>(storage.getString(StorageKeys.AppProperties));
-      if (stored) setAppProperties((current) => current ?? stored);
-    },
-  });
-
   useOnRequestSuccess(lastReply, (reply) => {
     if (!isPlainRecord(reply.data)) return;
-    const properties = reply.data as AppProperties;
-    setAppProperties(properties);
+    hold(reply.data as AppProperties);
     setResponse(reply);
-    writeStoredCopy(storage, StorageKeys.AppProperties, properties);
   });
 
   const retries = useRef(0);

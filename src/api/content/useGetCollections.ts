@@ -8,7 +8,7 @@ export function useGetCollections() {
   const { list, ...rest } = useCachedList<ContentCollection>({
     url: CONTENT_API_URLS(BASE_CONTENT_URL).COLLECTIONS(APP_ID, API_ENV),
     apiKey: CONTENT_API_KEY,
-    storageKey: StorageKeys.Collections,
+    stored: StorageKeys.Collections,
   });
   return { ...rest, collections: list };
 }

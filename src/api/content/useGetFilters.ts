@@ -11,7 +11,7 @@ export function useGetFilters() {
   const { list, ...rest } = useCachedList<SearchFilter>({
     url: AUTH_API_URLS(BASE_AUTH_URL).FILTERS(APP_ID),
     apiKey: AUTH_API_KEY,
-    storageKey: StorageKeys.Filters,
+    stored: StorageKeys.Filters,
     prepare: reduceFilters,
   });
   return { ...rest, filters: list };

@@ -12,7 +12,7 @@ export function useGetTabs() {
   const { list, ...rest } = useCachedList<ContentTab>({
     url: CONTENT_API_URLS(BASE_CONTENT_URL).MAIN_TAB(APP_ID, API_ENV),
     apiKey: CONTENT_API_KEY,
-    storageKey: StorageKeys.Tabs,
+    stored: StorageKeys.Tabs,
   });
   const derived = useMemo(() => deriveTabs(list), [list]);
   return { ...rest, ...derived };

@@ -1,13 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { isPlainRecord } from '../../utils/replyShape';
 import { keepIfSameContent } from '../../utils/sameContent';
-import { readStoredRecord, writeStoredCopy } from '../../utils/storage/storedCopies';
+import { useStoredCopy } from '../../utils/storage/useStoredCopy';
 import type { TranslationMap } from '../../providers/data/translations';
 import { useEnvironment } from '../../providers/environment';
 import { StorageKeys } from '../../utils/content';
 import { CONTENT_API_URLS } from '../urls';
-import { NetworkMethod, useComponentDidMount, useNetworkRequest } from '../network';
+import { NetworkMethod, useNetworkRequest } from '../network';
 
 /** The interface texts of one language; `request(language)` resolves to the map, or nothing on failure. */
 export function useGetTranslations() {
@@ -16,25 +16,17 @@ export function useGetTranslations() {
     runOnMount: false,
     'x-api-key': CONTENT_API_KEY,
   });
-  const [translations, setTranslations] = useState<TranslationMap>();
-
-  useComponentDidMount({
-    onMount: () => {
-      const stored = readStoredRecord<TranslationMap>(storage.getString(StorageKeys.Translations));
-      if (stored) setTranslations((current) => current ?? stored);
-    },
-  });
+  const { value: translations, hold, latest } = useStoredCopy<TranslationMap | undefined>(storage, StorageKeys.Translations);
 
   const request = useCallback(
     async (language: string): Promise<TranslationMap | undefined> => {
       const reply = await send({ givenUrl: CONTENT_API_URLS(BASE_TRANSLATION_URL).TRANSLATIONS(APP_ID, language) });
       if (!reply || !isPlainRecord(reply.data)) return undefined;
       const map = reply.data as TranslationMap;
-      setTranslations((current) => keepIfSameContent(current, map));
-      writeStoredCopy(storage, StorageKeys.Translations, map);
+      hold(keepIfSameContent(latest(), map));
       return map;
     },
-    [send, BASE_TRANSLATION_URL, APP_ID, storage],
+    [send, BASE_TRANSLATION_URL, APP_ID, hold, latest],
   );
 
   return { loading, error, request, translations };

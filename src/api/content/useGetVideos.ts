@@ -8,7 +8,7 @@ export function useGetVideos() {
   const { list, ...rest } = useCachedList<ContentVideo>({
     url: CONTENT_API_URLS(BASE_CONTENT_URL).VIDEOS(APP_ID, API_ENV),
     apiKey: CONTENT_API_KEY,
-    storageKey: StorageKeys.Videos,
+    stored: StorageKeys.Videos,
   });
   return { ...rest, videos: list };
 }

@@ -1,5 +1,8 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../utils/content';
+import { type LatestNotificationMarker, StorageKeys } from '../../utils/content';
+import { readStored, writeStored } from '../../utils/storage/storedEntry';
+
+export type { LatestNotificationMarker };
 
 /** One sent notification as the push service lists it. */
 export type OneSignalNotification = {
@@ -11,8 +14,6 @@ export type OneSignalNotification = {
   contents?: { en?: string };
   url?: string;
 };
-
-export type LatestNotificationMarker = { id: string; hasRead: boolean };
 
 /**
  * The entries to show, newest first: sent (strictly before this second) and
@@ -35,19 +36,14 @@ export function keepNotifications(body: unknown, nowSeconds: number): OneSignalN
 
 export function readMarker(storage: KeyValueStore): LatestNotificationMarker | undefined {
   try {
-    const raw = storage.getString(StorageKeys.LatestNotificationID);
-    if (!raw) return undefined;
-    const marker: unknown = JSON.parse(raw);
-    if (typeof marker !== 'object' || marker === null) return undefined;
-    const { id, hasRead } = marker as Partial<LatestNotificationMarker>;
-    return typeof id === 'string' ? { id, hasRead: hasRead === true } : undefined;
+    return readStored(storage, StorageKeys.LatestNotificationID);
   } catch {
     return undefined;
   }
 }
 
 export function writeMarker(storage: KeyValueStore, marker: LatestNotificationMarker): void {
-  storage.set(StorageKeys.LatestNotificationID, JSON.stringify(marker));
+  writeStored(storage, StorageKeys.LatestNotificationID, marker);
 }
 
 /**

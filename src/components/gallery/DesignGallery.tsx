@@ -1,5 +1,5 @@
 import { Feather } from '../icons/Feather';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
@@ -13,7 +13,7 @@ import { QuarnoButton } from '../QuarnoButton';
 import { SubNavTab } from '../subNavTab';
 import { Text } from '../Text';
 import { PlainThumbnailWithDuration } from '../thumbnail/PlainThumbnailWithDuration';
-import { toastConfig } from '../toasts/toastConfig';
+import { preloadToasts, useToastKit } from '../toasts/toastLibrary';
 import { useToasts } from '../toasts/useToasts';
 import { SAMPLE_SWATCHES, SAMPLE_TOASTS, SAMPLE_VIDEO } from './gallerySamples';
 
@@ -36,6 +36,8 @@ function SubNavPage({ text }: { text: string; tabLabel: { key: string; title: st
 export function DesignGallery() {
   const { d, fonts, isDarkMode } = useDesign();
   const showToast = useToasts();
+  const toastKit = useToastKit();
+  useEffect(preloadToasts, []);
   return (
     <ScrollView testID="DesignGallery" style={[s.flx_i, d.BackgroundHEX.bg]}>
       <Section title="Palette">
@@ -87,7 +89,7 @@ export function DesignGallery() {
       <Section title="Toasts">
         {SAMPLE_TOASTS.map((toast) => (
           <View key={toast.type} testID={`gallery-toast-${toast.type}`} style={[s.mb_8, s.aic]}>
-            {toastConfig[toast.type]({ props: toast } as unknown as ToastConfigParams<unknown>)}
+            {toastKit?.toastConfig[toast.type]?.({ props: toast } as unknown as ToastConfigParams<unknown>)}
             <QuarnoButton title={`Show ${toast.type}`} style={d.PrimaryElevationHEX.bg} textStyle={d.PrimaryItemHEX.c} onPress={() => showToast(toast)} />
           </View>
         ))}

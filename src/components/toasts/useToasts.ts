@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { withToastKit } from './toastLibrary';
 import type { ToastMessage, ToastProps } from './ToastType';
 
 export const TOAST_VISIBILITY_MS = 4000;
@@ -15,14 +15,16 @@ export function useToasts(): (message: ToastMessage) => void {
   return useCallback(
     ({ type, title, subtitle, position }: ToastMessage) => {
       const props: ToastProps = { type, title, subtitle };
-      Toast.show({
-        type,
-        position: 'top',
-        autoHide: true,
-        visibilityTime: TOAST_VISIBILITY_MS,
-        topOffset: position === 'center' ? CENTRE_OFFSET_SHARE * height : top,
-        props,
-      });
+      withToastKit((kit) =>
+        kit.showLibraryToast({
+          type,
+          position: 'top',
+          autoHide: true,
+          visibilityTime: TOAST_VISIBILITY_MS,
+          topOffset: position === 'center' ? CENTRE_OFFSET_SHARE * height : top,
+          props,
+        }),
+      );
     },
     [height, top],
   );

@@ -1,6 +1,7 @@
 import { type ComponentType, type Ref, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { Utilities } from '../../utils/utilities';
+import { StorageKeys } from '../../utils/content';
 import { retrieveData } from '../../utils/storage';
 import { DesignAndPropertiesContext, type DesignAndPropertiesContextValue } from './DesignAndPropertiesContext';
 import { defaultDesign, type LegacyDesign, updateDesign } from './legacyDesign';
@@ -77,14 +78,10 @@ export function withDesignAndProperties(_options?: unknown) {
             });
           });
         } catch (hostError) {
-          const stored = await retrieveData('appProperties');
+          const stored = await retrieveData(StorageKeys.HostAppProperties.key);
           if (typeof stored === 'string') {
-            let properties: Record<string, unknown>;
-            try {
-              properties = JSON.parse(stored) as Record<string, unknown>;
-            } catch {
-              return;
-            }
+            const properties = StorageKeys.HostAppProperties.parse(stored) as Record<string, unknown> | undefined;
+            if (properties === undefined) return;
             const design = updateDesign(properties);
             const fonts = await updateDesignAndPropertiesFonts(properties);
             if (mounted.current) setState((s) => ({ ...s, appProperties: properties, design, fonts, loading: false }));

@@ -1,10 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { IndicatorView } from '../../components/IndicatorView';
-import { QuarnoButton } from '../../components/QuarnoButton';
-import { Text } from '../../components/Text';
-import { useConvertLocalization } from '../../providers/data';
+import { LoadRetry } from '../../components/LoadRetry';
 import { useDesign } from '../../providers/design';
 
 /** A screen's code that did not arrive; anything else a screen throws is not ours to catch. */
@@ -27,19 +24,8 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return <RetryView onRetry={this.props.onRetry} />;
+    return <LoadRetry onRetry={this.props.onRetry} />;
   }
-}
-
-function RetryView({ onRetry }: { onRetry: () => void }) {
-  const { d, fonts } = useDesign();
-  const { convertLocalization } = useConvertLocalization();
-  return (
-    <View style={[local.centred, d.BackgroundHEX.bg]} testID="screen-load-failed">
-      <Text style={[fonts.h5, d.PrimaryItemHEX.c, local.message]}>{convertLocalization('This screen could not be loaded')}</Text>
-      <QuarnoButton title={convertLocalization('Try again')} onPress={onRetry} testID="screen-load-retry" />
-    </View>
-  );
 }
 
 function Loading() {
@@ -80,8 +66,3 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return LazyScreen;
 }
-
-const local = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 16 },
-});

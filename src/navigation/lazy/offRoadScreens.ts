@@ -5,3 +5,4 @@ export { DesignGallery } from '../../components/gallery/DesignGallery';
 export { DevMenuScreen } from '../../screens/devTools/DevMenuScreen';
 export { DevToolsScreen } from '../../screens/devTools/DevToolsScreen';
 export { NotificationScreen } from '../../screens/notifications/NotificationScreen';
+export { UpdateScreen } from '../../screens/update/UpdateScreen';

@@ -13,3 +13,4 @@ export const DevToolsScreen = lazyScreen(() =>
 export const NotificationScreen = lazyScreen(() =>
   import('../../screens/notifications/NotificationScreen').then((module) => module.NotificationScreen),
 );
+export const UpdateScreen = lazyScreen(() => import('../../screens/update/UpdateScreen').then((module) => module.UpdateScreen));

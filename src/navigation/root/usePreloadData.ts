@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { preloadCarousel } from '../../components/carousel/Carousel';
 import { useAppProperties } from '../../providers/appProperties';
 import type { AppProperties } from '../../providers/appProperties/types';
 import { useContent } from '../../providers/data';
@@ -22,6 +23,12 @@ export function usePreloadData(): boolean {
   const { loading } = useContent();
   const [prefetchDone, setPrefetchDone] = useState(false);
   const running = useRef(false);
+  const hasSlides = (appProperties?.OnboardingScreens?.length ?? 0) > 0;
+
+  // The slides are pages of a carousel: its code comes in beside their pictures.
+  useEffect(() => {
+    if (hasSlides) preloadCarousel();
+  }, [hasSlides]);
 
   useEffect(() => {
     if (!APP_ID || isPreviewApp || prefetchDone || running.current) return;

@@ -1,7 +1,7 @@
 import { errorField, type RequestFailure, type RequestOptions, type RequestResponse } from '../../api/network';
 import { StorageKeys } from '../../utils/content';
-import { writeStoredCopy } from '../../utils/storage/storedCopies';
-import { deleteSecureItem, getStoredPassword, saveSecureItem } from './secureItems';
+import { writeStored } from '../../utils/storage/storedEntry';
+import { deleteSecureItem, getStoredPassword, saveSecureEntry } from './secureItems';
 import { getPreviewModulesAccess, hasCustomerId, withoutAccessToken } from './session';
 import { createSessionRefresh, passportIdOf } from './sessionRefresh';
 import type { LoginBody, PassportBody, SessionDeps, SessionSnapshot } from './sessionTypes';
@@ -47,11 +47,11 @@ export function createSession(initialDeps: SessionDeps) {
   async function applyLoggedInUser(user: User): Promise<void> {
     restoredSecretsHeld = false;
     set({ isLoggedIn: true, hasPreviewModulesAccess: getPreviewModulesAccess(user), user });
-    writeStoredCopy(deps.storage, StorageKeys.User, withoutAccessToken(user));
+    writeStored(deps.storage, StorageKeys.User, withoutAccessToken(user));
     if (typeof user.AccessToken === 'string' && user.AccessToken !== '') {
       set({ accessToken: user.AccessToken });
       try {
-        await saveSecureItem(deps.secureStorage, StorageKeys.AccessToken, JSON.stringify(user.AccessToken));
+        await saveSecureEntry(deps.secureStorage, StorageKeys.AccessToken, user.AccessToken);
       } catch {
         // Already logged; the member stays signed in for this launch.
       }
@@ -64,7 +64,7 @@ export function createSession(initialDeps: SessionDeps) {
     set({ passportId: id });
     deps.changePassportId(id);
     try {
-      await saveSecureItem(deps.secureStorage, StorageKeys.Passport, JSON.stringify(data));
+      await saveSecureEntry(deps.secureStorage, StorageKeys.Passport, data as Passport);
     } catch {
       // Logged; the id is held for this launch.
     }
@@ -98,7 +98,7 @@ export function createSession(initialDeps: SessionDeps) {
   const getUserPassword = () => getStoredPassword(deps.secureStorage);
 
   async function setUserPassword(password: string): Promise<void> {
-    await saveSecureItem(deps.secureStorage, StorageKeys.UserPassword, password);
+    await saveSecureEntry(deps.secureStorage, StorageKeys.UserPassword, password);
     set({ password });
   }
 
@@ -171,10 +171,10 @@ export function createSession(initialDeps: SessionDeps) {
       passportId: '',
       password: '',
     });
-    deps.storage.delete(StorageKeys.User);
+    deps.storage.delete(StorageKeys.User.key);
     const { secureStorage } = deps;
     void Promise.all(
-      [StorageKeys.AccessToken, StorageKeys.UserPassword, StorageKeys.Passport].map((key) =>
+      [StorageKeys.AccessToken, StorageKeys.UserPassword, StorageKeys.Passport].map(({ key }) =>
         deleteSecureItem(secureStorage, key),
       ),
     );
@@ -184,7 +184,7 @@ export function createSession(initialDeps: SessionDeps) {
 
   function logout(): void {
     endHeldSession();
-    deps.storage.set(StorageKeys.SkipNativeLogin, 'true');
+    writeStored(deps.storage, StorageKeys.SkipNativeLogin, true);
     deps.nativeLogout?.();
   }
 

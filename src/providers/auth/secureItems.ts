@@ -1,5 +1,6 @@
 import type { SecureStore } from '../../platform/secureStore';
 import { StorageKeys } from '../../utils/content';
+import { type StoredEntry, storedValue } from '../../utils/storage/storedEntry';
 
 export async function saveSecureItem(store: SecureStore, key: string, value: string): Promise<void> {
   try {
@@ -8,6 +9,11 @@ export async function saveSecureItem(store: SecureStore, key: string, value: str
     console.log(`Error saving secure item '${key}':`, error);
     throw new Error(`Failed to save secure item '${key}'`);
   }
+}
+
+/** Saves an entry of the secure store in its stored form. */
+export function saveSecureEntry<T>(store: SecureStore, entry: StoredEntry<T, 'secure'>, value: T): Promise<void> {
+  return saveSecureItem(store, entry.key, entry.serialize(value));
 }
 
 export async function getSecureItem(store: SecureStore, key: string): Promise<string | undefined> {
@@ -30,7 +36,7 @@ export async function deleteSecureItem(store: SecureStore, key: string): Promise
 
 export async function getStoredPassword(store: SecureStore): Promise<string> {
   try {
-    return (await store.getItem(StorageKeys.UserPassword)) ?? '';
+    return storedValue(StorageKeys.UserPassword, await store.getItem(StorageKeys.UserPassword.key));
   } catch (error) {
     console.log('Error retrieving user password:', error);
     return '';

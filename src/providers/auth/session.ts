@@ -26,12 +26,3 @@ export function withoutAccessToken(user: User): User {
   return rest;
 }
 
-/** The access token is stored as JSON text; older entries may hold it bare. */
-export function parseStoredToken(stored: string): string {
-  try {
-    const value: unknown = JSON.parse(stored);
-    return typeof value === 'string' ? value : stored;
-  } catch {
-    return stored;
-  }
-}

@@ -1,9 +1,9 @@
 import type { RequestFailure, RequestResponse } from '../../api/network';
 import { DataSources, StorageKeys } from '../../utils/content';
-import { readStoredRecord } from '../../utils/storage/storedCopies';
+import { readStored, storedValue } from '../../utils/storage/storedEntry';
 import type { LoginBody, PassportBody, SessionDeps, SessionSnapshot } from './sessionTypes';
 import { getSecureItem } from './secureItems';
-import { getPreviewModulesAccess, needsPassportRefresh, parseStoredToken } from './session';
+import { getPreviewModulesAccess, needsPassportRefresh } from './session';
 import type { Passport, User } from './types';
 
 type Reply = RequestResponse | undefined;
@@ -64,7 +64,7 @@ export function createSessionRefresh(core: SessionCore) {
     const native = deps.nativeUser;
     if (!native || snapshot().isLoggedIn || deps.loginLoading) return;
     // A member who signed out stays signed out, whichever trigger fires.
-    if (deps.storage.getString(StorageKeys.SkipNativeLogin)) return;
+    if (readStored(deps.storage, StorageKeys.SkipNativeLogin)) return;
     core.endRestoredSession();
     if (native.Password) {
       try {
@@ -88,19 +88,19 @@ export function createSessionRefresh(core: SessionCore) {
     restoreStarted = true;
     try {
       const { storage } = core.deps();
-      const storedUser = readStoredRecord<User>(storage.getString(StorageKeys.User));
-      const skipNativeLogin = storage.getString(StorageKeys.SkipNativeLogin);
-      const storedToken = await getSecureItem(core.deps().secureStorage, StorageKeys.AccessToken);
-      const storedPassport = await getSecureItem(core.deps().secureStorage, StorageKeys.Passport);
+      const storedUser = readStored(storage, StorageKeys.User);
+      const skipNativeLogin = readStored(storage, StorageKeys.SkipNativeLogin);
+      const storedToken = await getSecureItem(core.deps().secureStorage, StorageKeys.AccessToken.key);
+      const storedPassport = await getSecureItem(core.deps().secureStorage, StorageKeys.Passport.key);
       const password = await getUserPassword();
 
       if (password) set({ password });
-      if (storedToken && !snapshot().accessToken) set({ accessToken: parseStoredToken(storedToken) });
+      if (storedToken && !snapshot().accessToken) set({ accessToken: storedValue(StorageKeys.AccessToken, storedToken) });
       if (password || storedToken || storedPassport) core.heldRestoredSecrets();
 
       let passportId = '';
       let needsRefresh = true;
-      const passportRecord = readStoredRecord<Passport>(storedPassport);
+      const passportRecord = StorageKeys.Passport.parse(storedPassport) as Passport | undefined;
       if (passportRecord) {
         passportId = typeof passportRecord.passport_id === 'string' ? passportRecord.passport_id : '';
         set({ passportId });

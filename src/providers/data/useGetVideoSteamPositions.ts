@@ -1,45 +1,28 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useComponentDidMount } from '../../api/network';
 import { useEnvironment } from '../environment';
 import { StorageKeys } from '../../utils/content';
-import { readStoredList, writeStoredCopy } from '../../utils/storage/storedCopies';
+import { useStoredCopy } from '../../utils/storage/useStoredCopy';
 import { removeStreamPosition, upsertStreamPosition } from './streamPositions';
 import type { VideoId, VideoStreamPosition } from './types';
 
 /** The member's resume points, kept on the device only. */
 export function useGetVideoSteamPositions() {
   const { storage } = useEnvironment();
-  const [videoStreamPositions, setVideoStreamPositions] = useState<VideoStreamPosition[]>([]);
-  // The list as last written, so two saves in one tick both land.
-  const latest = useRef<VideoStreamPosition[]>([]);
-
-  const hold = useCallback(
-    (next: VideoStreamPosition[]) => {
-      latest.current = next;
-      setVideoStreamPositions(next);
-      writeStoredCopy(storage, StorageKeys.VideoStreamPositions, next);
-    },
-    [storage],
-  );
-
-  useComponentDidMount({
-    onMount: () => {
-      const stored = readStoredList<VideoStreamPosition>(storage.getString(StorageKeys.VideoStreamPositions));
-      if (stored && latest.current.length === 0) {
-        latest.current = stored;
-        setVideoStreamPositions(stored);
-      }
-    },
-  });
+  // Each change is made on the list as last held, so two saves in one tick both land.
+  const {
+    value: videoStreamPositions,
+    hold,
+    latest,
+  } = useStoredCopy<VideoStreamPosition[]>(storage, StorageKeys.VideoStreamPositions);
 
   const saveVideoPosition = useCallback(
-    (position: VideoStreamPosition) => hold(upsertStreamPosition(latest.current, position)),
-    [hold],
+    (position: VideoStreamPosition) => hold(upsertStreamPosition(latest(), position)),
+    [hold, latest],
   );
   const removeVideoPosition = useCallback(
-    (videoId: VideoId) => hold(removeStreamPosition(latest.current, videoId)),
-    [hold],
+    (videoId: VideoId) => hold(removeStreamPosition(latest(), videoId)),
+    [hold, latest],
   );
 
   return { videoStreamPositions, saveVideoPosition, removeVideoPosition };

@@ -1,33 +1,14 @@
 import { useMemo } from 'react';
 
-import { SETTINGS_KEYS } from '../../utils/content';
-import { type DownloadQuality, PLAYBACK_SPEED_VIDEO, type PlaybackSpeed, QUALITY_VIDEO_DOWNLOAD } from './options';
+import { StorageKeys } from '../../utils/content';
+import type { JsonEntry } from '../../utils/storage/storedEntry';
+import type { DownloadQuality, PlaybackSpeed } from '../../utils/settingOptions';
 import { useAppStorage } from './useAppStorage';
 
-const SPEEDS: readonly PlaybackSpeed[] = Object.values(PLAYBACK_SPEED_VIDEO);
-const QUALITIES: readonly DownloadQuality[] = Object.values(QUALITY_VIDEO_DOWNLOAD);
-
-// What a setting reads as before the member changes it, and when its stored value is unusable.
-const DEFAULTS = {
-  autoPlay: false,
-  downloadViaWifi: true,
-  videoInBackground: true,
-  allowBackgroundAudio: false,
-  downloadQuality: QUALITY_VIDEO_DOWNLOAD.DOWNLOAD_1080,
-  playbackSpeed: PLAYBACK_SPEED_VIDEO.SPEED_100,
-};
-
-// A stored value that is not what the setting holds reads as the default.
-const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
-
-function speedEntry(value: unknown): PlaybackSpeed {
-  const stored = (value as Partial<PlaybackSpeed> | null)?.value;
-  return SPEEDS.find((entry) => entry.value === stored) ?? DEFAULTS.playbackSpeed;
-}
-
-function qualityEntry(value: unknown): DownloadQuality {
-  const stored = (value as Partial<DownloadQuality> | null)?.id;
-  return QUALITIES.find((entry) => entry.id === stored) ?? DEFAULTS.downloadQuality;
+// A stored value that is not what the setting holds reads as the setting's default.
+function useSetting<T>(entry: JsonEntry<T, 'async'>): [T, (value: T) => void] {
+  const [stored, set] = useAppStorage<unknown>(entry.key, entry.default);
+  return [entry.fromValue(stored) ?? entry.default, set];
 }
 
 export interface SettingsStorage {
@@ -46,57 +27,41 @@ export interface SettingsStorage {
 }
 
 export function useSettingsStorage(): SettingsStorage {
-  const [autoPlay, setAutoPlay] = useAppStorage<unknown>(SETTINGS_KEYS.AUTO_PLAY, DEFAULTS.autoPlay);
-  const [downloadViaWifi, setDownloadViaWifi] = useAppStorage<unknown>(
-    SETTINGS_KEYS.DOWNLOAD_VIA_WIFI,
-    DEFAULTS.downloadViaWifi,
-  );
-  const [videoInBackground, setVideoInBackground] = useAppStorage<unknown>(
-    SETTINGS_KEYS.VIDEO_IN_BACKGROUND,
-    DEFAULTS.videoInBackground,
-  );
-  const [allowBackgroundAudio, setAllowBackgroundAudio] = useAppStorage<unknown>(
-    SETTINGS_KEYS.ALLOW_BACKGROUND_AUDIO,
-    DEFAULTS.allowBackgroundAudio,
-  );
-  const [downloadQuality, setDownloadQuality] = useAppStorage<unknown>(
-    SETTINGS_KEYS.DOWNLOAD_QUALITY,
-    DEFAULTS.downloadQuality,
-  );
-  const [playbackSpeed, setPlaybackSpeed] = useAppStorage<unknown>(
-    SETTINGS_KEYS.PLAYBACK_SPEED,
-    DEFAULTS.playbackSpeed,
-  );
+  const [autoPlay, setAutoPlay] = useSetting(StorageKeys.AutoPlay);
+  const [downloadViaWifi, setDownloadViaWifi] = useSetting(StorageKeys.DownloadViaWifi);
+  const [videoInBackground, setVideoInBackground] = useSetting(StorageKeys.VideoInBackground);
+  const [allowBackgroundAudio, setAllowBackgroundAudio] = useSetting(StorageKeys.AllowBackgroundAudio);
+  const [downloadQuality, setDownloadQuality] = useSetting(StorageKeys.DownloadQuality);
+  const [playbackSpeed, setPlaybackSpeed] = useSetting(StorageKeys.PlaybackSpeed);
 
-  return useMemo(() => {
-    const shownVideoInBackground = flag(videoInBackground, DEFAULTS.videoInBackground);
-    const shownBackgroundAudio = flag(allowBackgroundAudio, DEFAULTS.allowBackgroundAudio);
-    return {
-      autoPlay: flag(autoPlay, DEFAULTS.autoPlay),
-      downloadViaWifi: flag(downloadViaWifi, DEFAULTS.downloadViaWifi),
-      videoInBackground: shownVideoInBackground,
-      allowBackgroundAudio: shownBackgroundAudio,
-      downloadQuality: qualityEntry(downloadQuality),
-      playbackSpeed: speedEntry(playbackSpeed),
+  return useMemo(
+    () => ({
+      autoPlay,
+      downloadViaWifi,
+      videoInBackground,
+      allowBackgroundAudio,
+      downloadQuality,
+      playbackSpeed,
       toggleAutoPlay: (value: boolean) => setAutoPlay(value),
       toggleDownloadViaWifi: (value: boolean) => setDownloadViaWifi(value),
-      toggleVideoInBackground: () => setVideoInBackground(!shownVideoInBackground),
-      toggleAllowBackgroundAudio: () => setAllowBackgroundAudio(!shownBackgroundAudio),
+      toggleVideoInBackground: () => setVideoInBackground(!videoInBackground),
+      toggleAllowBackgroundAudio: () => setAllowBackgroundAudio(!allowBackgroundAudio),
       setVideoDownloadQuality: (entry: DownloadQuality) => setDownloadQuality(entry),
       setVideoPlaybackSpeed: (entry: PlaybackSpeed) => setPlaybackSpeed(entry),
-    };
-  }, [
-    autoPlay,
-    downloadViaWifi,
-    videoInBackground,
-    allowBackgroundAudio,
-    downloadQuality,
-    playbackSpeed,
-    setAutoPlay,
-    setDownloadViaWifi,
-    setVideoInBackground,
-    setAllowBackgroundAudio,
-    setDownloadQuality,
-    setPlaybackSpeed,
-  ]);
+    }),
+    [
+      autoPlay,
+      downloadViaWifi,
+      videoInBackground,
+      allowBackgroundAudio,
+      downloadQuality,
+      playbackSpeed,
+      setAutoPlay,
+      setDownloadViaWifi,
+      setVideoInBackground,
+      setAllowBackgroundAudio,
+      setDownloadQuality,
+      setPlaybackSpeed,
+    ],
+  );
 }

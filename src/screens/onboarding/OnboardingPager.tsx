@@ -1,7 +1,8 @@
 import { type ReactElement, type RefObject, useImperativeHandle, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../components/carousel/Carousel';
 import type { Slide } from './onboardingSlides';
 import type { PagerHandle } from './useOnboardingViewModel';
 

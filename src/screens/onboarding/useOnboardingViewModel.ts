@@ -8,10 +8,11 @@ import { useAppProperties } from '../../providers/appProperties';
 import { useAuth } from '../../providers/auth';
 import { useEnvironment } from '../../providers/environment';
 import { getCloudImageUrl } from '../../utils/cloudImage';
+import { StorageKeys } from '../../utils/content';
 import { retrieveData, storeData } from '../../utils/storage';
+import { retrievedValue } from '../../utils/storage/storedEntry';
 import { advanceDelayMs, backgroundImageName, buildSlides, type Slide } from './onboardingSlides';
 
-const LAUNCHED_BEFORE = 'hasLaunchedBefore';
 const LONE_CLOSING_SLIDE_MS = 1000;
 const LEAVE_FOR_MEMBER_MS = 10;
 
@@ -46,12 +47,13 @@ export function useOnboardingViewModel() {
 
   useEffect(() => {
     let live = true;
-    void retrieveData(LAUNCHED_BEFORE).then((value) => {
+    const entry = StorageKeys.HasLaunchedBefore;
+    void retrieveData(entry.key).then((value) => {
       // A failed read counts as a first launch.
-      if (value === '1') {
+      if (retrievedValue(entry, value)) {
         if (live) setLaunchedBefore(true);
       } else {
-        void storeData(LAUNCHED_BEFORE, '1');
+        void storeData(entry.key, entry.serialize(true));
       }
     });
     return () => {

@@ -1,6 +1,6 @@
 import { createContext, type ReactElement, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../components/carousel/Carousel';
 
 import { IndicatorView } from '../../components/IndicatorView';
 import { useContent } from '../../providers/data';

@@ -21,8 +21,20 @@ const layers = [
   },
   {
     target: './src/api',
-    from: ['./src/app', './src/navigation', './src/screens', './src/components', './src/templates', './src/modules'],
-    message: 'src/api imports no screen, navigator or component.',
+    from: [
+      './src/app',
+      './src/providers',
+      './src/downloads',
+      './src/player',
+      './src/design',
+      './src/navigation',
+      './src/screens',
+      './src/components',
+      './src/templates',
+      './src/modules',
+    ],
+    message:
+      'src/api imports no holder, screen, navigator or component: the caller passes in the member and look-ups, and the holders supply the request context.',
   },
 ];
 

@@ -13,6 +13,7 @@ const probes = [
   { file: 'utilsImportsProvider.ts', at: 'src/utils/probe.ts', rule: 'import/no-restricted-paths' },
   { file: 'platformImportsApp.ts', at: 'src/platform/probe/index.ts', rule: 'import/no-restricted-paths' },
   { file: 'apiImportsComponent.ts', at: 'src/api/probe.ts', rule: 'import/no-restricted-paths' },
+  { file: 'apiImportsProvider.ts', at: 'src/api/probe.ts', rule: 'import/no-restricted-paths' },
   { file: 'cycle/first.ts', rule: 'app/import-cycles' },
 ];
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import { AUTH_API_URLS } from '../urls';
 import { NetworkMethod, type RequestResponse, useNetworkRequest } from '../network';
 
 /** The account-deletion request; `onSuccess` runs after a successful reply. */
 export function useDeleteUser(onSuccess?: () => void) {
-  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY } = useEnvironment();
+  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY } = useRequestEnvironment();
   const { loading, error, response, request: send } = useNetworkRequest(NetworkMethod.POST, '', {
     runOnMount: false,
     'x-api-key': AUTH_API_KEY,

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import type { User } from '../../utils/content';
 import { AUTH_API_URLS } from '../urls';
 import { NetworkMethod, useNetworkRequest } from '../network';
 
 /** The community token of the signed-in member; a new `request` whenever the member or passport changes. */
 export function useGetAmityAuthToken(user: User | undefined, passportId: string) {
-  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY } = useEnvironment();
+  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY } = useRequestEnvironment();
   const { loading, error, request: send } = useNetworkRequest(NetworkMethod.GET, AUTH_API_URLS(BASE_AUTH_URL).AMITY_TOKEN(APP_ID), {
     runOnMount: false,
   });

@@ -1,5 +1,5 @@
-import { useEnvironment } from '../../providers/environment';
-import type { CodePushOption } from '../../providers/appProperties/types';
+import { useRequestEnvironment } from '../network/requestContext';
+import type { CodePushOption } from '../../utils/content/appProperties';
 import { useStoredCopy } from '../../utils/storage/useStoredCopy';
 import { StorageKeys } from '../../utils/content';
 import { AUTH_API_URLS } from '../urls';
@@ -7,7 +7,7 @@ import { NetworkMethod, useNetworkRequest, useOnRequestSuccess } from '../networ
 
 /** The over-the-air deployment keys, shown from the stored copy until a reply with `Keys` arrives. */
 export function useGetCodePush() {
-  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY, storage } = useEnvironment();
+  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY, storage } = useRequestEnvironment();
   const { loading, error, request, response } = useNetworkRequest(NetworkMethod.GET, AUTH_API_URLS(BASE_AUTH_URL).CODEPUSH(APP_ID), {
     runOnMount: true,
     'x-api-key': AUTH_API_KEY,

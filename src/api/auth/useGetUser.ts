@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import type { User } from '../../utils/content';
 import { handleQueryParams } from '../handleQueryParams';
 import { AUTH_API_URLS } from '../urls';
@@ -8,7 +8,7 @@ import { NetworkMethod, type RequestResponse, useNetworkRequest } from '../netwo
 
 /** The member record; sent only for a member with a SourceCustomerId. */
 export function useGetUser() {
-  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY } = useEnvironment();
+  const { BASE_AUTH_URL, APP_ID, AUTH_API_KEY } = useRequestEnvironment();
   const { loading, error, response, request: send } = useNetworkRequest(NetworkMethod.GET, '', {
     runOnMount: false,
     'x-api-key': AUTH_API_KEY,

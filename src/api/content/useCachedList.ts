@@ -4,7 +4,7 @@ import { isPlainRecord } from '../../utils/replyShape';
 import { keepIfSameContent } from '../../utils/sameContent';
 import type { StoredEntry } from '../../utils/storage/storedEntry';
 import { useStoredCopy } from '../../utils/storage/useStoredCopy';
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import { NetworkMethod, useNetworkRequest, useOnRequestSuccess } from '../network';
 
 type CachedListOptions<T> = {
@@ -23,7 +23,7 @@ type CachedListOptions<T> = {
  * entries of a list that are not records are dropped.
  */
 export function useCachedList<T>({ url, apiKey, stored, prepare }: CachedListOptions<T>) {
-  const { storage } = useEnvironment();
+  const { storage } = useRequestEnvironment();
   const { loading, error, response, request } = useNetworkRequest(NetworkMethod.GET, url, {
     runOnMount: true,
     'x-api-key': apiKey,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import { buildAppEvents } from '../member/appCalendar';
 import type { CalendarEvent } from '../member/types';
 import { NetworkMethod, useNetworkRequest } from '../network';
@@ -10,7 +10,7 @@ const NO_EVENTS: CalendarEvent[] = [];
 
 /** The app's own calendar from the content service; needs no member. */
 export function useGetAppEvents() {
-  const { CONTENT_API_KEY, BASE_CONTENT_URL, APP_ID } = useEnvironment();
+  const { CONTENT_API_KEY, BASE_CONTENT_URL, APP_ID } = useRequestEnvironment();
   const { loading, error, request: send } = useNetworkRequest(NetworkMethod.GET, '', {
     runOnMount: false,
     'x-api-key': CONTENT_API_KEY,

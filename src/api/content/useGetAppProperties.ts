@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppProperties } from '../../providers/appProperties/types';
+import type { AppProperties } from '../../utils/content/appProperties';
 import { isPlainRecord } from '../../utils/replyShape';
 import { useStoredCopy } from '../../utils/storage/useStoredCopy';
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import { StorageKeys } from '../../utils/content';
 import { CONTENT_API_URLS } from '../urls';
 import {
@@ -23,7 +23,7 @@ const LONGEST_RETRY_MS = 60000;
  * own after a growing delay (2, 4, 8 … seconds, at most a minute).
  */
 export function useGetAppProperties() {
-  const { BASE_CONTENT_URL, APP_ID, API_ENV, CONTENT_API_KEY, storage } = useEnvironment();
+  const { BASE_CONTENT_URL, APP_ID, API_ENV, CONTENT_API_KEY, storage } = useRequestEnvironment();
   const { error, request, response: lastReply } = useNetworkRequest(
     NetworkMethod.GET,
     CONTENT_API_URLS(BASE_CONTENT_URL).APP_PROPERTIES(APP_ID, API_ENV),

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { isPlainRecord } from '../../utils/replyShape';
 import { keepIfSameContent } from '../../utils/sameContent';
 import { useStoredCopy } from '../../utils/storage/useStoredCopy';
-import type { TranslationMap } from '../../providers/data/translations';
-import { useEnvironment } from '../../providers/environment';
+import type { TranslationMap } from '../../utils/content/translationMap';
+import { useRequestEnvironment } from '../network/requestContext';
 import { StorageKeys } from '../../utils/content';
 import { CONTENT_API_URLS } from '../urls';
 import { NetworkMethod, useNetworkRequest } from '../network';
 
 /** The interface texts of one language; `request(language)` resolves to the map, or nothing on failure. */
 export function useGetTranslations() {
-  const { BASE_TRANSLATION_URL, APP_ID, CONTENT_API_KEY, storage } = useEnvironment();
+  const { BASE_TRANSLATION_URL, APP_ID, CONTENT_API_KEY, storage } = useRequestEnvironment();
   const { loading, error, request: send } = useNetworkRequest(NetworkMethod.GET, '', {
     runOnMount: false,
     'x-api-key': CONTENT_API_KEY,

@@ -150,6 +150,12 @@ export interface MemberRequestExtras {
   accessToken: string;
 }
 
+/** The session's passport id and the member's password, for the requests that must carry them. */
+export interface MemberCredentials {
+  passportId: string;
+  password: string;
+}
+
 /** What every request function of this folder gives. */
 export interface MemberRequestState<Request> {
   loading: boolean;

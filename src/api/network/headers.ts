@@ -1,5 +1,4 @@
-import type { ExtraInfoHeaders } from '../../providers/environment';
-import type { RequestHeaders, RequestHookOptions } from './types';
+import type { ExtraInfoHeaders, RequestHeaders, RequestHookOptions } from './types';
 
 const ADDRESS = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i;
 

@@ -10,6 +10,7 @@ export type {
   RequestError,
   RequestFailure,
   RequestHeaders,
+  ExtraInfoHeaders,
   ResponseValidator,
   NetworkRequest,
   NetworkRequestState,

@@ -18,6 +18,17 @@ export type EnvironmentEnum = ValueOf<typeof EnvironmentEnum>;
 
 export type RequestHeaders = Record<string, string>;
 
+/** Device and build headers; `buildRequestHeaders` adds them only for the maker's own services. */
+export type ExtraInfoHeaders = {
+  'Code-Version': string;
+  Platform: string;
+  'Os-Version': string;
+  'Device-Type': string;
+  Env: string;
+  'App-Instance-Id': string;
+  'App-Install-Id': string;
+};
+
 /** Fixed per instance, read at each call. */
 export type RequestHookOptions = {
   runOnMount: boolean;

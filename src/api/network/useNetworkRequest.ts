@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useEnvironment } from '../../providers/environment';
-import { useNetwork } from '../../providers/network';
+import { useRequestConnectivity, useRequestEnvironment } from './requestContext';
 import { exchange } from './exchange';
 import { buildRequestHeaders, hasDotSegment, isUnderBase, withoutQuery } from './headers';
 import { errorField, WAS_SUCCESSFUL } from './status';
@@ -45,8 +44,8 @@ export function useNetworkRequest<T = unknown>(
   headers?: RequestHeaders,
   validator?: ResponseValidator,
 ): NetworkRequestState<T> {
-  const environment = useEnvironment();
-  const { isConnected, connectedReports } = useNetwork();
+  const environment = useRequestEnvironment();
+  const { isConnected, connectedReports } = useRequestConnectivity();
 
   const [loading, setLoading] = useState(false);
   const [response, setResponse] = useState<RequestResponse<T>>();

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useEnvironment } from '../../providers/environment';
+import { useRequestEnvironment } from '../network/requestContext';
 import { NetworkMethod, useNetworkRequest, useOnRequestSuccess } from '../network';
 import { ONESIGNAL_API_URLS } from '../urls';
 import { applyNotificationsReply, type OneSignalNotification, writeMarker } from './notificationReply';
@@ -12,7 +12,7 @@ export type { LatestNotificationMarker, OneSignalNotification } from './notifica
  * against the marker every holder shares in the key-value store.
  */
 export function useGetNotifications() {
-  const { ONESIGNAL_API_BASE_URL, ONESIGNAL_APP_ID, ONESIGNAL_APP_TOKEN, storage } = useEnvironment();
+  const { ONESIGNAL_API_BASE_URL, ONESIGNAL_APP_ID, ONESIGNAL_APP_TOKEN, storage } = useRequestEnvironment();
   const [notifications, setNotifications] = useState<OneSignalNotification[]>([]);
   const [newNotifications, setNewNotifications] = useState(false);
   const shown = useRef(notifications);

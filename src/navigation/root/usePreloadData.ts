@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { preloadCarousel } from '../../components/carousel/Carousel';
 import { useAppProperties } from '../../providers/appProperties';
-import type { AppProperties } from '../../providers/appProperties/types';
+import type { AppProperties } from '../../utils/content/appProperties';
 import { useContent } from '../../providers/data';
 import { useEnvironment } from '../../providers/environment';
 import { getCloudImageUrl, prefetchImage } from '../../utils/cloudImage';

@@ -1,4 +1,4 @@
-import type { AppProperties } from '../../providers/appProperties/types';
+import type { AppProperties } from '../../utils/content/appProperties';
 
 /**
  * Compares dot-separated numeric versions; missing parts count as 0

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AppProperties } from './types';
+import type { AppProperties } from '../../utils/content/appProperties';
 
 export type LibraryProperties = {
   hideFavourites: boolean;

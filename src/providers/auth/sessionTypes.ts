@@ -1,7 +1,7 @@
 import type { NetworkRequest, RequestResponse } from '../../api/network';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
-import type { AppProperties } from '../appProperties/types';
+import type { AppProperties } from '../../utils/content/appProperties';
 import type { NativeUser, User } from './types';
 
 export type SessionSnapshot = {

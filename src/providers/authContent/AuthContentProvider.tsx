@@ -22,7 +22,7 @@ import { givenId, isListed, isWatched, watchedOnly } from './watched';
 /** The signed-in member's lists, requests and look-ups; nothing of it is stored on the device. */
 export function AuthContentProvider({ children }: { children?: ReactNode }) {
   const { appProperties } = useAppProperties();
-  const { user, accessToken, isLoggedIn } = useAuth();
+  const { user, accessToken, isLoggedIn, passportId, password } = useAuth();
   const { getContentById, getVideoById, getCollectionById, getTabById, videos, collections } = useContent();
 
   const extras = useMemo(
@@ -30,7 +30,9 @@ export function AuthContentProvider({ children }: { children?: ReactNode }) {
     [appProperties?.CustomURL, accessToken],
   );
 
-  const putTrackMediaProgress = useTrackMediaProgress().request;
+  const credentials = useMemo(() => ({ passportId, password }), [passportId, password]);
+
+  const putTrackMediaProgress = useTrackMediaProgress(user).request;
   const getContentByKind = useCallback<GetContentByKind>(
     (id, itemType) => {
       const list = catalogueListOf(itemType);
@@ -41,11 +43,11 @@ export function AuthContentProvider({ children }: { children?: ReactNode }) {
     },
     [getCollectionById, getTabById, getVideoById],
   );
-  const comments = useComments(getContentByKind, user);
+  const comments = useComments(getContentByKind, user, credentials);
   const favourites = useFavourites(getVideoById, getCollectionById, user, extras);
   const watchlist = useWatchlist(getVideoById, getCollectionById, user, extras);
-  const playlists = usePlaylists(user);
-  const events = useEvents(user, extras);
+  const playlists = usePlaylists(getVideoById, getCollectionById, user);
+  const events = useEvents(user, extras, passportId);
 
   // The trigger below must call the requests of the latest render, not re-run when they change.
   const fetchAll = useRef(() => {});

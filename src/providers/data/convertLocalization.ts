@@ -1,9 +1,8 @@
 import { useCallback, useContext, useMemo } from 'react';
 
 import { ContentContext } from './ContentContext';
-import { getPublishedTranslations, type TranslationMap } from './translations';
-
-export type { TranslationMap } from './translations';
+import type { TranslationMap } from '../../utils/content/translationMap';
+import { getPublishedTranslations } from './translations';
 
 /**
  * The text to show for an English interface text: its translation when one is

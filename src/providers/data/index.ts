@@ -1,8 +1,6 @@
 export { DataProvider } from './DataProvider';
 export { ContentContext, useContent } from './ContentContext';
 export { convertLocalization, useConvertLocalization } from './convertLocalization';
-export type { TranslationMap } from './translations';
-export type { ContentContextValue, SearchFilter, SearchFilterOption, VideoStreamPosition } from './types';
-export { getNavBarTabsToAdd, getMenuTabsToAdd, getDefaultTVMenu } from './tabMenus';
+export type { ContentContextValue, VideoStreamPosition } from './types';
 export { useDataVersionChanged } from './useDataVersionChanged';
 export { useGetVideoSteamPositions } from './useGetVideoSteamPositions';

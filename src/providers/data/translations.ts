@@ -1,5 +1,4 @@
-/** From the English interface text to the text to show. */
-export type TranslationMap = Record<string, string>;
+import type { TranslationMap } from '../../utils/content/translationMap';
 
 // Texts translated outside React (system alerts raised by plain modules) read
 // the map the catalogue holder published last.

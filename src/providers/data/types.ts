@@ -1,27 +1,8 @@
 import type { RequestError } from '../../api/network';
 import type { ContentCollection, ContentTab, ContentVideo } from '../../utils/content/catalogue';
 import type { MenuTab, ServerTab } from '../../utils/content';
-import type { TranslationMap } from './translations';
-
-export type SearchFilterOption = {
-  Id: number | string;
-  Option: string;
-  Position: number;
-  SourceTag: string;
-  IsDefault: boolean;
-  Enabled: boolean;
-  /** The `Filter` of the parent; added on our side. */
-  Category?: string;
-};
-
-export type SearchFilter = {
-  Id: number | string;
-  Filter: string;
-  Position: number;
-  Enabled: boolean;
-  Source: string;
-  FilterOptions: SearchFilterOption[];
-};
+import type { SearchFilter } from '../../utils/content/searchFilters';
+import type { TranslationMap } from '../../utils/content/translationMap';
 
 /** A resume point, in seconds. */
 export type VideoStreamPosition = {

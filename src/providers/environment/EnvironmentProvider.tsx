@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
+import { RequestEnvironmentContext } from '../../api/network/requestContext';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
 import { createContextHook } from '../../utils/createContextHook';
@@ -51,5 +52,10 @@ export function EnvironmentProvider({ config, storage, secureStorage, children }
     };
   }, [config, storage, secureStorage, appId, passportId, changePassportId, currentPassportId]);
 
-  return <EnvironmentContext.Provider value={value}>{children}</EnvironmentContext.Provider>;
+  // The request layer reads its part of the same record.
+  return (
+    <EnvironmentContext.Provider value={value}>
+      <RequestEnvironmentContext.Provider value={value}>{children}</RequestEnvironmentContext.Provider>
+    </EnvironmentContext.Provider>
+  );
 }

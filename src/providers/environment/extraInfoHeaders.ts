@@ -1,4 +1,5 @@
-import type { EnvironmentVars, ExtraInfoHeaders } from './types';
+import type { ExtraInfoHeaders } from '../../api/network/types';
+import type { EnvironmentVars } from './types';
 
 /** The device headers sent with every request to the maker's services. */
 export function buildExtraInfoHeaders(env: EnvironmentVars): ExtraInfoHeaders {

@@ -1,3 +1,4 @@
+import type { EnvironmentEnum, ExtraInfoHeaders } from '../../api/network/types';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SecureStore } from '../../platform/secureStore';
 
@@ -33,17 +34,7 @@ export type EnvironmentVars = {
   BASE_URL?: string;
 };
 
-export type ApiEnvironment = 'preview' | 'live';
-
-export type ExtraInfoHeaders = {
-  'Code-Version': string;
-  Platform: string;
-  'Os-Version': string;
-  'Device-Type': string;
-  Env: string;
-  'App-Instance-Id': string;
-  'App-Install-Id': string;
-};
+export type ApiEnvironment = EnvironmentEnum;
 
 export type EnvironmentContextValue = EnvironmentVars & {
   isPreviewApp: boolean;

@@ -1,18 +1,9 @@
-import { createContext } from 'react';
-
+import { RequestConnectivityContext, type RequestConnectivity } from '../../api/network/requestContext';
 import { createContextHook } from '../../utils/createContextHook';
 
-export type NetworkContextValue = {
-  /** The connected flag of the last connectivity report; null until the first one (or while the platform does not know). */
-  isConnected: boolean | null;
-  /**
-   * How many reports have said connected: a report that says connected again
-   * (the internet now reachable, another network) is a new chance for
-   * requests whose first attempt failed.
-   */
-  connectedReports: number;
-};
+export type NetworkContextValue = RequestConnectivity;
 
-export const NetworkContext = createContext<NetworkContextValue | undefined>(undefined);
+// One record for the app and the request layer: the layer below owns its shape.
+export const NetworkContext = RequestConnectivityContext;
 
 export const useNetwork = createContextHook(NetworkContext, 'useNetwork');

@@ -7,7 +7,7 @@ import { routeAfterUpdate, type UpdateParams } from '../../navigation/root/first
 import { useHandleNavigationPress } from '../../navigation/press/useHandleNavigationPress';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppProperties } from '../../providers/appProperties';
-import type { AppProperties } from '../../providers/appProperties/types';
+import type { AppProperties } from '../../utils/content/appProperties';
 import { useEnvironment } from '../../providers/environment';
 import { getCloudImageUrl } from '../../utils/cloudImage';
 import { IsIOS } from '../../utils/platformConstants';

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '../../../providers/auth';
 import type { ContentCollection, ContentTab, ContentVideo, User } from '../../../utils/content';
 import { handleQueryParams } from '../../handleQueryParams';
 import { NetworkMethod } from '../../network';
 import { threadOf } from '../commentsReply';
 import { numericId } from '../ids';
-import type { ItemCommentsResponse, MemberRequestState, ReportCommentBody } from '../types';
+import type { ItemCommentsResponse, MemberCredentials, MemberRequestState, ReportCommentBody } from '../types';
 import { useAccountRequest } from '../useAccountRequest';
 import { memberIdOf } from '../useMemberState';
 
@@ -75,8 +74,8 @@ type PostComment = (
 export function usePutComments(
   getContentByKind: GetContentByKind,
   user: User | undefined,
+  { password, passportId }: MemberCredentials,
 ): MemberRequestState<PostComment> {
-  const { password, passportId } = useAuth();
   const { loading, response, error, request: send, urls, appId } = useAccountRequest(NetworkMethod.PUT);
   const request = useCallback(
     (itemId: string, itemType: CommentItemType, comment: string, parentId?: string) =>

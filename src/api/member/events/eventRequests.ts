@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { useAuth } from '../../../providers/auth';
 import type { User } from '../../../utils/content';
 import { handleQueryParams } from '../../handleQueryParams';
 import { NetworkMethod, type RequestResponse } from '../../network';
@@ -57,8 +56,8 @@ function useEventChange(
   user: User | undefined,
   onReply: EventsReplyHandler,
   extras: MemberRequestExtras,
+  passportId?: string,
 ): MemberRequestState<(change: EventChange) => Promise<void>> {
-  const { passportId } = useAuth();
   const { loading, response, error, request: send, urls, appId } = useAccountRequest(method);
   const kind: EventsReplyKind = method === NetworkMethod.PUT ? 'store' : 'delete';
   const request = useCallback(
@@ -68,7 +67,7 @@ function useEventChange(
       await send({
         givenUrl: urls.EVENTS(appId, memberId),
         givenData: { ...givenData, CustomURL: extras.CustomURL, AccessToken: extras.accessToken },
-        givenHeaders: kind === 'store' ? { 'Passport-Id': passportId } : undefined,
+        givenHeaders: kind === 'store' ? { 'Passport-Id': passportId ?? '' } : undefined,
         givenOnSuccess: (reply) => {
           givenOnSuccess?.(reply);
           onReply(reply, memberId, kind, givenData);
@@ -80,8 +79,13 @@ function useEventChange(
   return { loading, response, error, request };
 }
 
-export const usePutEvents = (user: User | undefined, onReply: EventsReplyHandler, extras: MemberRequestExtras) =>
-  useEventChange(NetworkMethod.PUT, user, onReply, extras);
+/** A store carries the session's passport id. */
+export const usePutEvents = (
+  user: User | undefined,
+  onReply: EventsReplyHandler,
+  extras: MemberRequestExtras,
+  passportId: string,
+) => useEventChange(NetworkMethod.PUT, user, onReply, extras, passportId);
 
 export const useDeleteEvents = (user: User | undefined, onReply: EventsReplyHandler, extras: MemberRequestExtras) =>
   useEventChange(NetworkMethod.DELETE, user, onReply, extras);

@@ -11,7 +11,7 @@ import { useDeleteEvents, useGetUserEvents, usePutEvents } from './eventRequests
 const NO_EVENTS: CalendarEvent[] = [];
 
 /** The app's calendar (kept across sign-outs) and the member's own events. */
-export function useEvents(user: User | undefined, extras: MemberRequestExtras) {
+export function useEvents(user: User | undefined, extras: MemberRequestExtras, passportId: string) {
   const [userEvents, apply] = useMemberState(memberIdOf(user), NO_EVENTS, NO_EVENTS);
 
   // Each reply changes the list as it is when the reply arrives.
@@ -23,7 +23,7 @@ export function useEvents(user: User | undefined, extras: MemberRequestExtras) {
 
   const app = useGetAppEvents();
   const get = useGetUserEvents(user, onReply, extras);
-  const put = usePutEvents(user, onReply, extras);
+  const put = usePutEvents(user, onReply, extras, passportId);
   const remove = useDeleteEvents(user, onReply, extras);
 
   return {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useContent } from '../../../providers/data/ContentContext';
 import type { User } from '../../../utils/content';
 import type { RequestResponse } from '../../network';
 import { resolvePlaylists } from '../playlistsReply';
+import type { GetCollectionById, GetVideoById } from '../savedItems';
 import type { Playlist } from '../types';
 import { memberIdOf, useMemberState } from '../useMemberState';
 import {
@@ -23,8 +23,7 @@ const NONE: Playlist[] = [];
  * fails, so screens can leave their loading state); empty while nobody is
  * signed in.
  */
-export function usePlaylists(user: User | undefined) {
-  const { getCollectionById, getVideoById } = useContent();
+export function usePlaylists(getVideoById: GetVideoById, getCollectionById: GetCollectionById, user: User | undefined) {
   const [playlists, apply] = useMemberState<Playlist[] | undefined>(memberIdOf(user), undefined, NONE);
 
   const onReply = useCallback(

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '../../../providers/auth';
+import type { User } from '../../../utils/content';
 import { NetworkMethod } from '../../network';
 import type { MediaProgressReport, MemberRequestState } from '../types';
 import { useAccountRequest } from '../useAccountRequest';
 import { memberIdOf } from '../useMemberState';
 
 /** Sends one progress report; resolves to whether the service took it. Keeps no state. */
-export function useTrackMediaProgress(): MemberRequestState<(report: MediaProgressReport) => Promise<boolean>> {
-  const { user } = useAuth();
+export function useTrackMediaProgress(
+  user: User | undefined,
+): MemberRequestState<(report: MediaProgressReport) => Promise<boolean>> {
   const { loading, response, error, request: send, urls, appId } = useAccountRequest(NetworkMethod.POST);
   const request = useCallback(
     async (report: MediaProgressReport) => {

@@ -1,4 +1,4 @@
-import type { CodePushOption } from '../../../providers/appProperties/types';
+import type { CodePushOption } from '../../../utils/content/appProperties';
 import { chooseDeploymentKey, readOverrideKey, toDeploymentVersion } from '../deploymentKey';
 import { silenceConsole } from '../../../../jest/console';
 

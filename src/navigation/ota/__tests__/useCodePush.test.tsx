@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type OtaSyncStatus, otaUpdates } from '../../../platform/otaUpdates';
 import { useAppProperties } from '../../../providers/appProperties';
-import type { CodePushOption } from '../../../providers/appProperties/types';
+import type { CodePushOption } from '../../../utils/content/appProperties';
 import { useEnvironment } from '../../../providers/environment';
 import { SYNC_STATUS_MESSAGES, useCodePush } from '../useCodePush';
 import { silenceConsole } from '../../../../jest/console';

@@ -5,7 +5,7 @@ import { branchLinks, type BranchOpenEvent } from '../../../platform/branchLinks
 import { pushNotifications } from '../../../platform/pushNotifications';
 import { launchScreen } from '../../../platform/splashScreen';
 import { useAppProperties } from '../../../providers/appProperties';
-import type { AppProperties } from '../../../providers/appProperties/types';
+import type { AppProperties } from '../../../utils/content/appProperties';
 import { useAuth } from '../../../providers/auth';
 import { AppNavigator } from '../../AppNavigator';
 import { setStatusBarStyle } from '../../statusBar/setStatusBarStyle';

@@ -1,11 +1,10 @@
 import type { ContentTab } from '../../../utils/content/catalogue';
 import { nextDataVersion } from '../dataVersion';
 import { createIdLookup, findByIdScan } from '../lookupIndex';
-import { reduceFilters } from '../reduceFilters';
+import { reduceFilters, type SearchFilter } from '../../../utils/content/searchFilters';
 import { isRecordList } from '../../../utils/replyShape';
 import { removeStreamPosition, streamPositionMs, upsertStreamPosition } from '../streamPositions';
-import { deriveTabs } from '../tabMenus';
-import type { SearchFilter } from '../types';
+import { deriveTabs } from '../../../utils/content/tabMenus';
 
 const tab = (over: Partial<ContentTab>): ContentTab => ({
   TabId: 1,

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import type { FontStyles } from '../../../design/fonts';
 import { updateFonts } from '../../../design/updateFonts';
 import { AppPropertiesContext } from '../../appProperties/AppPropertiesContext';
-import type { AppProperties, AppPropertiesContextValue } from '../../appProperties/types';
+import type { AppPropertiesContextValue } from '../../appProperties/types';
+import type { AppProperties } from '../../../utils/content/appProperties';
 import { DesignProvider, useDesign } from '..';
 import { silenceConsole } from '../../../../jest/console';
 

@@ -8,7 +8,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { useHandleNavigationPress } from '../../../navigation/press/useHandleNavigationPress';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { useAppProperties } from '../../../providers/appProperties';
-import type { AppProperties } from '../../../providers/appProperties/types';
+import type { AppProperties } from '../../../utils/content/appProperties';
 import { useEnvironment } from '../../../providers/environment';
 import type { UpdateParams } from '../../../navigation/root/firstRoute';
 import { UpdateScreen } from '../UpdateScreen';

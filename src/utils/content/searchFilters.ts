@@ -1,4 +1,22 @@
-import type { SearchFilter, SearchFilterOption } from './types';
+export type SearchFilterOption = {
+  Id: number | string;
+  Option: string;
+  Position: number;
+  SourceTag: string;
+  IsDefault: boolean;
+  Enabled: boolean;
+  /** The `Filter` of the parent; added on our side. */
+  Category?: string;
+};
+
+export type SearchFilter = {
+  Id: number | string;
+  Filter: string;
+  Position: number;
+  Enabled: boolean;
+  Source: string;
+  FilterOptions: SearchFilterOption[];
+};
 
 /** Keeps the enabled filters and options in server order, tagging each option with its category. */
 export function reduceFilters(filters: SearchFilter[]): SearchFilter[] {

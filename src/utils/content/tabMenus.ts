@@ -1,33 +1,28 @@
-import { DEFAULT_MENU_TABS, isMainTab, type MenuTab, type ServerTab, TabEnum } from '../../utils/content';
-import type { ContentTab } from '../../utils/content/catalogue';
+import type { ContentTab } from './catalogue';
+import { DEFAULT_MENU_TABS, isMainTab, type MenuTab, type ServerTab, TabEnum } from './menuTabs';
+
+function serverEntry(tab: ContentTab) {
+  return {
+    tabId: Number(tab.TabId),
+    name: tab.Name ?? '',
+    iconURL: tab.Icon ?? '',
+    type: TabEnum.ServerTab,
+    position: Number(tab.Position ?? 0),
+  };
+}
 
 /** The tab bar, drawer and "More" entries: main tabs in server order. */
 export function getNavBarTabsToAdd(tabs: ContentTab[]): ServerTab[] {
   return tabs
     .filter((tab) => isMainTab(tab))
-    .map((tab) => ({
-      tabId: Number(tab.TabId),
-      name: tab.Name ?? '',
-      iconURL: tab.Icon ?? '',
-      type: TabEnum.ServerTab,
-      position: Number(tab.Position ?? 0),
-      templateId: Number(tab.TemplateId),
-      navBarTitle: tab.NavBarTitleText,
-    }));
+    .map((tab) => ({ ...serverEntry(tab), templateId: Number(tab.TemplateId), navBarTitle: tab.NavBarTitleText }));
 }
 
 /** Server entries of the TV menu, before the built-in ones are added. */
 export function getMenuTabsToAdd(tabs: ContentTab[]): MenuTab[] {
   return tabs
     .filter((tab) => isMainTab(tab) && tab.DisplayInTVApp === true && !!tab.Name)
-    .map((tab) => ({
-      tabId: Number(tab.TabId),
-      name: tab.Name ?? '',
-      iconURL: tab.Icon ?? '',
-      type: TabEnum.ServerTab,
-      position: Number(tab.Position ?? 0),
-      templateId: 0,
-    }));
+    .map((tab) => ({ ...serverEntry(tab), templateId: 0 }));
 }
 
 export function getDefaultTVMenu(): MenuTab[] {

@@ -1,0 +1,3 @@
+import { useAuth } from '../providers/auth';
+
+export const probe = useAuth;

@@ -1,0 +1,2 @@
+/** From the English interface text to the text to show. */
+export type TranslationMap = Record<string, string>;

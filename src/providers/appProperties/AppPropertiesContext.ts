@@ -1,7 +1,8 @@
 import { createContext, use, useContext } from 'react';
 
 import { createContextHook } from '../../utils/createContextHook';
-import type { AppProperties, AppPropertiesContextValue } from './types';
+import type { AppProperties } from '../../utils/content/appProperties';
+import type { AppPropertiesContextValue } from './types';
 
 export const AppPropertiesContext = createContext<AppPropertiesContextValue | undefined>(undefined);
 

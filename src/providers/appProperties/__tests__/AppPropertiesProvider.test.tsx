@@ -11,7 +11,8 @@ import {
 import { AppPropertiesProvider } from '../AppPropertiesProvider';
 import { AppPropertiesContext, useAppProperties, useAppPropertiesRecord } from '../AppPropertiesContext';
 import { isTV } from '../isTV';
-import type { AppProperties, AppPropertiesContextValue } from '../types';
+import type { AppProperties } from '../../../utils/content/appProperties';
+import type { AppPropertiesContextValue } from '../types';
 import { silenceConsole } from '../../../../jest/console';
 
 jest.mock('../isTV', () => ({ isTV: jest.fn(() => false) }));

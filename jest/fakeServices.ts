@@ -1,4 +1,5 @@
-// React's own act: setup.ts loads this file after every test, and loading the testing library there would add hooks.
+// React's own act: setup.ts loads this file after each test, where a test that reset the module registry
+// would get a fresh copy of the testing library, whose import adds hooks.
 import { act } from 'react';
 
 /**

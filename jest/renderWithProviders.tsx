@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode, Ref } from 'react';
 
 import { TEST_DESIGN, WithDesign } from '../src/design/__fixtures__/WithDesign';
 import { DownloadsProvider } from '../src/downloads/DownloadsProvider';
-import { ModuleProvider } from '../src/modules/ModuleProvider';
+import { ModuleProvider, ModulesContext, type ModulesContextValue } from '../src/modules/ModuleProvider';
 import { DrawerNavigationProvider } from '../src/navigation/drawer/DrawerNavigationProvider';
 import type { Connectivity } from '../src/platform/connectivity';
 import type { KeyValueStore } from '../src/platform/keyValueStore';
@@ -45,11 +45,15 @@ export interface HolderOptions {
   authContent?: Partial<AuthContentContextValue> | true;
   downloads?: true;
   /** A navigation container around the test, with these props when given. */
-  navigation?: Omit<ComponentProps<typeof NavigationContainer>, 'children'> | true;
+  navigation?: NavigationOptions | true;
   drawer?: true;
-  /** The modules holder, reading its switches from `storage`. */
-  modules?: true;
+  /** `true` mounts the modules holder itself, reading its switches from `storage`. */
+  modules?: Partial<ModulesContextValue> | true;
 }
+
+type NavigationOptions = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref'> & {
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+};
 
 export interface ProviderOptions extends HolderOptions, Omit<RenderOptions, 'wrapper'> {}
 
@@ -86,10 +90,17 @@ const LAYERS: Layer[] = [
       children
     ),
   (children, { downloads }) => (downloads ? <DownloadsProvider>{children}</DownloadsProvider> : children),
-  (children, { modules, storage }) => (modules ? <ModuleProvider storage={storage}>{children}</ModuleProvider> : children),
+  (children, { modules, storage }) =>
+    modules === true ? (
+      <ModuleProvider storage={storage}>{children}</ModuleProvider>
+    ) : modules ? (
+      <ModulesContext.Provider value={modules as ModulesContextValue}>{children}</ModulesContext.Provider>
+    ) : (
+      children
+    ),
   (children, { drawer }) => (drawer ? <DrawerNavigationProvider>{children}</DrawerNavigationProvider> : children),
   (children, { navigation }) =>
-    navigation ? <NavigationContainer {...(navigation === true ? {} : navigation)}>{children}</NavigationContainer> : children,
+    navigation ? <NavigationContainer {...(navigation === true ? {} : (navigation as object))}>{children}</NavigationContainer> : children,
 ];
 
 function resolve(options: HolderOptions): Resolved {
@@ -180,7 +191,7 @@ export function renderHookWithProviders<Result, Props>(
 /** `renderHookWithProviders` in the holders of a small world; `update` moves it to another one. */
 export function renderHookInWorld<Result>(hook: () => Result, world: HolderWorld, options: HolderOptions = {}) {
   const view = renderHookWithProviders(hook, { ...worldHolders(world), ...options });
-  return { ...view, update: (next: HolderWorld) => view.update(worldHolders(next)) };
+  return { ...view, update: (next: HolderWorld) => view.update(worldHolders(next)), settle };
 }
 
 /** Lets pending replies and the renders they cause finish. */

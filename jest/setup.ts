@@ -66,8 +66,14 @@ jest.mock('react-native-webview', () => ({
 }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 
-// The fake fetches and silenced consoles of a test are put back for the next one, also after a failure.
+// Loaded first so that its unmount of the drawn tree runs before the clean-up
+// below: a tree torn down after its fake timers are gone leaves later tests hanging.
+require('@testing-library/react-native');
+
+// The fake fetches, silenced consoles and fake timers of a test are put back
+// for the next one, also after a failure.
 afterEach(() => {
   require('./fakeServices').restoreFakeServices();
   require('./console').restoreConsole();
+  jest.useRealTimers();
 });

@@ -1,18 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { CustomSection } from '../CustomSection';
-import { ModulesContext, type ModulesContextValue } from '../ModuleProvider';
+import type { ModulesContextValue } from '../ModuleProvider';
 
 const Quiz = () => <Text>Quiz section</Text>;
 
 function withSections(title: string) {
   const value = { sections: { 'Weekly quiz': Quiz } } as unknown as ModulesContextValue;
-  return render(
-    <ModulesContext.Provider value={value}>
-      <CustomSection title={title} data={[{ Id: 1 }]} />
-    </ModulesContext.Provider>,
-  );
+  return renderWithProviders(<CustomSection title={title} data={[{ Id: 1 }]} />, { modules: value });
 }
 
 describe('CustomSection', () => {

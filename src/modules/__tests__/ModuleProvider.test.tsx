@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMemoryKeyValueStore } from '../../../jest/memoryStores';
-import { WithDesign } from '../../design/__fixtures__/WithDesign';
-import { AppPropertiesContext, type AppProperties, type AppPropertiesContextValue } from '../../providers/appProperties';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import type { AppProperties } from '../../providers/appProperties';
 import { appStoreReview } from '../appStoreReview';
 import { jebbit } from '../jebbit/jebbit';
 import { Modular } from '../Modular';
-import { ModuleProvider, useModules } from '../ModuleProvider';
+import { useModules } from '../ModuleProvider';
 import { Preview } from '../preview/Preview';
 
 jest.mock('../jebbit/JebbitScreen', () => ({ JebbitScreen: () => null }));
@@ -17,17 +16,15 @@ function Routes() {
   return <Text testID="routes">{Object.keys(screens).join(',') || 'none'}</Text>;
 }
 
-function tree(appProperties: AppProperties | undefined) {
-  return (
-    <AppPropertiesContext.Provider value={{ appProperties } as AppPropertiesContextValue}>
-      <WithDesign>
-        <ModuleProvider storage={createMemoryKeyValueStore()}>
-          <Routes />
-          <Preview />
-        </ModuleProvider>
-      </WithDesign>
-    </AppPropertiesContext.Provider>
-  );
+const UI = (
+  <>
+    <Routes />
+    <Preview />
+  </>
+);
+
+function show(appProperties: AppProperties | undefined) {
+  return renderWithProviders(UI, { appProperties: { appProperties }, modules: true });
 }
 
 const routes = () => screen.getByTestId('routes').props.children;
@@ -37,7 +34,7 @@ beforeAll(() => Modular.registerModules([appStoreReview, jebbit]));
 
 describe('ModuleProvider with the Preview switches', () => {
   it('adds a route at once when switched on and drops it when switched off', () => {
-    render(tree({ EnabledModules: '{"AppStoreReview":1,"Jebbit":2}' }));
+    show({ EnabledModules: '{"AppStoreReview":1,"Jebbit":2}' });
     expect(routes()).toBe('none');
     expect(switchOf('Jebbit').props.value).toBe(false);
     fireEvent(switchOf('Jebbit'), 'valueChange', true);
@@ -48,23 +45,23 @@ describe('ModuleProvider with the Preview switches', () => {
   });
 
   it('sets the switches back with every new properties record', () => {
-    const view = render(tree({ EnabledModules: '{"Jebbit":1}' }));
+    const view = show({ EnabledModules: '{"Jebbit":1}' });
     fireEvent(switchOf('Jebbit'), 'valueChange', false);
     expect(routes()).toBe('none');
-    view.rerender(tree({ EnabledModules: '{"Jebbit":1}' }));
+    view.update({ appProperties: { appProperties: { EnabledModules: '{"Jebbit":1}' } } });
     expect(routes()).toBe('JebbitScreen');
     expect(switchOf('Jebbit').props.value).toBe(true);
   });
 
   it('shows a text access as on while leaving the module inactive', () => {
-    render(tree({ EnabledModules: '{"Jebbit":"1"}' }));
+    show({ EnabledModules: '{"Jebbit":"1"}' });
     expect(switchOf('Jebbit').props.value).toBe(true);
     expect(routes()).toBe('none');
   });
 
   it('lists nothing without EnabledModules', () => {
     Modular.setAvailableModules('{}');
-    render(tree({}));
+    show({});
     expect(screen.queryByLabelText('Jebbit')).toBeNull();
     expect(screen.getByText('Modules to preview')).toBeTruthy();
   });

@@ -91,7 +91,6 @@ describe('campaignPageAddress', () => {
 
 describe('the trigger', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('opens the page 100 ms after the tabs show, and only with a mockNavigation handle', () => {
     const shell = { navigate: jest.fn() };

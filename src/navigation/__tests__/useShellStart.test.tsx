@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { Modular, ModulesContext } from '../../modules';
+import { Modular } from '../../modules';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { renderShell, ShellRoot } from '../__fixtures__/ShellHarness';
 import { silenceConsole } from '../../../jest/console';
@@ -27,13 +27,7 @@ beforeEach(() => {
 
 function mountShell(runTriggers: jest.Mock, env = {}) {
   const modules = { runTriggers, refreshModules: jest.fn(), screens: {}, sections: {}, modular: Modular };
-  return renderShell(
-    { navMenu: [] },
-    <ModulesContext.Provider value={modules}>
-      <ShellRoot />
-    </ModulesContext.Provider>,
-    { env },
-  );
+  return renderShell({ navMenu: [] }, <ShellRoot />, { env, modules });
 }
 
 describe('when the shell is first shown', () => {

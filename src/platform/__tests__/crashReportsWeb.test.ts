@@ -42,7 +42,6 @@ describe('crash reports in the browser', () => {
     });
     Object.defineProperty(globalThis, 'performance', { configurable: true, value: { mark: jest.fn() } });
   });
-  afterEach(() => jest.useRealTimers());
 
   it('loads nothing without a report address', async () => {
     const { crashReports, performanceMarks } = freshModules();

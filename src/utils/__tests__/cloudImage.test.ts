@@ -16,7 +16,6 @@ describe('getCloudImageUrl', () => {
 describe('prefetchImage', () => {
   const load = jest.mocked(prefetchOne);
   beforeEach(() => load.mockReset());
-  afterEach(() => jest.useRealTimers());
 
   it('loads each address on its own and answers one flag per address', async () => {
     load.mockImplementation(async (url) => !url.includes('missing'));

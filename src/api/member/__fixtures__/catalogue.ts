@@ -1,3 +1,4 @@
+import { catalogueContent } from '../../../../jest/holderRecords';
 import type { ContentCollection, ContentVideo } from '../../../utils/content';
 
 export const video = (VideoId: number | string, extra: Partial<ContentVideo> = {}): ContentVideo => ({
@@ -16,17 +17,5 @@ export const collection = (TabId: number | string, extra: Partial<ContentCollect
   ...extra,
 });
 
-function lookup<T>(records: T[], defaultField: keyof T) {
-  return (id: number | string, field: string = defaultField as string): T | undefined =>
-    records.find((record) => Number((record as Record<string, unknown>)[field]) === Number(id));
-}
-
 /** Linear look-ups over small lists, as the catalogue holder answers them. */
-export function catalogue(videos: ContentVideo[], collections: ContentCollection[]) {
-  return {
-    videos,
-    collections,
-    getVideoById: lookup(videos, 'VideoId'),
-    getCollectionById: lookup(collections, 'TabId'),
-  };
-}
+export const catalogue = (videos: ContentVideo[], collections: ContentCollection[]) => catalogueContent(videos, collections);

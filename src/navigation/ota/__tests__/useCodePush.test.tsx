@@ -105,10 +105,7 @@ describe('useCodePush key choice', () => {
 describe('useCodePush statuses', () => {
   // The "up to date" report leaves a one-second timer behind.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.clearAllTimers());
 
   it.each(Object.entries(SYNC_STATUS_MESSAGES) as [OtaSyncStatus, string][])('%s reads %p', async (status, message) => {
     syncReporting(status);

@@ -1,13 +1,11 @@
-import { NavigationContainer, type NavigationState, useRoute } from '@react-navigation/native';
+import { type NavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { DownloadsProvider } from '../../../downloads/DownloadsProvider';
-import { AppPropertiesContext } from '../../../providers/appProperties';
-import { AuthContext, type AuthContextValue } from '../../../providers/auth';
-import { ContentContext, type ContentContextValue } from '../../../providers/data';
+import type { AuthContextValue } from '../../../providers/auth';
+import type { ContentContextValue } from '../../../providers/data';
 import { useHandleNavigationPress } from '../useHandleNavigationPress';
 
 function Probe() {
@@ -39,20 +37,17 @@ it('pushes a collection onto the caller\'s own stack and navigates a video to th
   const auth = { user: undefined } as unknown as AuthContextValue;
   const content = { getCollectionById: () => undefined } as unknown as ContentContextValue;
   renderWithProviders(
-    <AppPropertiesContext.Provider value={{ appProperties: {}, appPropertiesLoading: false, codePushOptions: [] }}>
-      <AuthContext.Provider value={auth}>
-        <ContentContext.Provider value={content}>
-          <DownloadsProvider>
-            <NavigationContainer onStateChange={(next) => (state = next)}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="MainTab" component={TabStack} />
-                <Root.Screen name="VideoDetail" component={Probe} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </DownloadsProvider>
-        </ContentContext.Provider>
-      </AuthContext.Provider>
-    </AppPropertiesContext.Provider>,
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="MainTab" component={TabStack} />
+      <Root.Screen name="VideoDetail" component={Probe} />
+    </Root.Navigator>,
+    {
+      appProperties: { appProperties: {} },
+      auth,
+      content,
+      downloads: true,
+      navigation: { onStateChange: (next) => (state = next) },
+    },
   );
   const user = userEvent.setup();
   await user.press(screen.getByText('collection'));

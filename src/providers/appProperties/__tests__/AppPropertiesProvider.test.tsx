@@ -197,7 +197,6 @@ describe('AppPropertiesProvider', () => {
 
   describe('first start on a shaky network', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     const advance = (ms: number) =>
       act(async () => {
@@ -243,7 +242,6 @@ describe('AppPropertiesProvider', () => {
 
   describe('refresh loop', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     it.each([
       ['a phone refreshes', false, 3],

@@ -11,10 +11,9 @@ import { waitFor } from '@testing-library/react-native';
 import { nodeFetch, startLocalServices } from '../../../../jest/localServices';
 import { BUILD_CONFIG_DEFAULTS } from '../../../../config/buildConfig';
 import type { ContentCollection, ContentVideo } from '../../../utils/content';
-import { useAuthContent } from '../AuthContentContext';
-import type { AuthContentContextValue } from '../types';
 import { silenceConsole } from '../../../../jest/console';
-import { renderHookInWorld, run } from '../../../../jest/renderWithProviders';
+import { currentAuthContent as current, mountAuthContent } from '../../../../jest/mountAuthContent';
+import { run } from '../../../../jest/renderWithProviders';
 
 const APP = BUILD_CONFIG_DEFAULTS.APP_ID;
 const MEMBER = { SourceCustomerId: '1001', Name: 'Ava Quinn', Email: 'ava@example.com', DataSource: 'Quarno' };
@@ -42,17 +41,11 @@ beforeEach(async () => {
   silenceConsole();
 });
 
-let lists: ReturnType<typeof renderHookInWorld<AuthContentContextValue>>;
-/** The record the holder published last. */
-const current = () => lists.result.current;
-
 /** Mounts the provider for the demo member and gives what the services saw of the first fetch. */
 async function signedIn() {
-  lists = renderHookInWorld(
-    useAuthContent,
+  mountAuthContent(
     { user: MEMBER, videos, collections, appProperties: { CustomURL: { Source: 'demo app' } } },
     {
-      authContent: true,
       env: {
         APP_ID: APP,
         AUTH_API_KEY: BUILD_CONFIG_DEFAULTS.AUTH_API_KEY,

@@ -2,28 +2,10 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { collection, video } from '../../../api/member/__fixtures__/catalogue';
 import { useAuthContent } from '../AuthContentContext';
-import type { AuthContentContextValue } from '../types';
 import { silenceConsole } from '../../../../jest/console';
-import { heldReply, installFakeServices, type FakeCall, type FakeReply, type FakeRouter } from '../../../../jest/fakeServices';
-import {
-  renderHookInWorld,
-  run,
-  settle,
-  TEST_MEMBER as MEMBER,
-  type HolderOptions,
-  type HolderWorld,
-} from '../../../../jest/renderWithProviders';
-
-/** Unrouted exchanges answer 200 with an empty record, as the member's services do. */
-const fakeServices = (route?: FakeRouter) => installFakeServices({ route, otherwise: { body: {} } });
-
-let lists: ReturnType<typeof renderHookInWorld<AuthContentContextValue>>;
-/** The record the holder published last. */
-const current = () => lists.result.current;
-function mountAuthContent(world: HolderWorld, options: HolderOptions = {}) {
-  lists = renderHookInWorld(useAuthContent, world, { authContent: true, ...options });
-  return { update: lists.update, settle };
-}
+import { heldReply, type FakeCall, type FakeReply } from '../../../../jest/fakeServices';
+import { currentAuthContent as current, memberServices as fakeServices, mountAuthContent } from '../../../../jest/mountAuthContent';
+import { run, TEST_MEMBER as MEMBER } from '../../../../jest/renderWithProviders';
 
 const videos = [video(1, { Thumbnails: { medium: 'v1.jpg' } }), video(2, { Type: 'audio' })];
 const collections = [collection(5)];

@@ -2,29 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 
 import { collection, video } from '../../../api/member/__fixtures__/catalogue';
 import type { MediaProgressReport } from '../../../api/member/types';
-import { useAuthContent } from '../AuthContentContext';
 import type { AuthContentContextValue } from '../types';
 import { silenceConsole } from '../../../../jest/console';
-import { installFakeServices, type FakeRouter } from '../../../../jest/fakeServices';
-import {
-  renderHookInWorld,
-  run,
-  settle,
-  TEST_MEMBER as MEMBER,
-  type HolderOptions,
-  type HolderWorld,
-} from '../../../../jest/renderWithProviders';
-
-/** Unrouted exchanges answer 200 with an empty record, as the member's services do. */
-const fakeServices = (route?: FakeRouter) => installFakeServices({ route, otherwise: { body: {} } });
-
-let lists: ReturnType<typeof renderHookInWorld<AuthContentContextValue>>;
-/** The record the holder published last. */
-const current = () => lists.result.current;
-function mountAuthContent(world: HolderWorld, options: HolderOptions = {}) {
-  lists = renderHookInWorld(useAuthContent, world, { authContent: true, ...options });
-  return { update: lists.update, settle };
-}
+import type { FakeRouter } from '../../../../jest/fakeServices';
+import { currentAuthContent as current, memberServices as fakeServices, mountAuthContent } from '../../../../jest/mountAuthContent';
+import { run, TEST_MEMBER as MEMBER } from '../../../../jest/renderWithProviders';
 
 const videos = [video(1, { DataSource: 'VHX', Thumbnails: { medium: 'v1.jpg' } })];
 const collections = [collection(5, { DataSource: 'VHX' })];

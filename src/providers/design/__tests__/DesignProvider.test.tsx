@@ -1,13 +1,13 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FontStyles } from '../../../design/fonts';
 import { updateFonts } from '../../../design/updateFonts';
-import { AppPropertiesContext } from '../../appProperties/AppPropertiesContext';
 import type { AppPropertiesContextValue } from '../../appProperties/types';
 import type { AppProperties } from '../../../utils/content/appProperties';
 import { DesignProvider, useDesign } from '..';
 import { silenceConsole } from '../../../../jest/console';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 jest.mock('../../../design/updateFonts', () => ({ updateFonts: jest.fn() }));
 const mockUpdateFonts = jest.mocked(updateFonts);
@@ -34,15 +34,13 @@ function propsContext(appProperties?: AppProperties): AppPropertiesContextValue 
 }
 
 function mount(appProperties?: AppProperties) {
-  const tree = (props?: AppProperties) => (
-    <AppPropertiesContext.Provider value={propsContext(props)}>
-      <DesignProvider>
-        <Probe />
-      </DesignProvider>
-    </AppPropertiesContext.Provider>
+  const view = renderWithProviders(
+    <DesignProvider>
+      <Probe />
+    </DesignProvider>,
+    { appProperties: propsContext(appProperties) },
   );
-  const view = render(tree(appProperties));
-  return { update: (props: AppProperties) => view.rerender(tree(props)) };
+  return { update: (props: AppProperties) => view.update({ appProperties: propsContext(props) }) };
 }
 
 describe('DesignProvider', () => {

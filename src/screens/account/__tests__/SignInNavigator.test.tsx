@@ -1,14 +1,13 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { ModalAlert } from '../../../components/alert/ModalAlert';
-import { DownloadsProvider } from '../../../downloads/DownloadsProvider';
-import { AppPropertiesContext, type AppProperties } from '../../../providers/appProperties';
-import { AuthContext, type AuthContextValue, type LoginChainHandler } from '../../../providers/auth';
-import { ContentContext, type ContentContextValue } from '../../../providers/data';
+import type { AppProperties } from '../../../providers/appProperties';
+import type { AuthContextValue, LoginChainHandler } from '../../../providers/auth';
+import type { ContentContextValue } from '../../../providers/data';
 import type { RootStackParamList } from '../../../navigation/types';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { SignInNavigator } from '../SignInNavigator';
@@ -42,21 +41,12 @@ function setup(properties: AppProperties, outcomes: Outcome[] = [{ ok: true }]) 
   const Home = () => <Text>Home screen</Text>;
 
   renderWithProviders(
-    <AppPropertiesContext.Provider value={{ appProperties: properties, appPropertiesLoading: false, codePushOptions: [] }}>
-      <AuthContext.Provider value={auth}>
-        <ContentContext.Provider value={content}>
-          <DownloadsProvider>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="SignInNavigator" component={SignInNavigator} />
-                <Stack.Screen name="ModalAlert" component={ModalAlert} options={{ presentation: 'transparentModal' }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </DownloadsProvider>
-        </ContentContext.Provider>
-      </AuthContext.Provider>
-    </AppPropertiesContext.Provider>,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="SignInNavigator" component={SignInNavigator} />
+      <Stack.Screen name="ModalAlert" component={ModalAlert} options={{ presentation: 'transparentModal' }} />
+    </Stack.Navigator>,
+    { appProperties: { appProperties: properties }, auth, content, downloads: true, navigation: { ref } },
   );
   return { loginChainHandler, setUserPassword, ref };
 }

@@ -74,7 +74,6 @@ beforeEach(() => {
   mockWorld.launched = undefined;
   mockWorld.prefetch = async () => true;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('Onboarding', () => {
   it('shows the spinner until the first picture is fetched, then four dots and no SKIP on a first launch', async () => {

@@ -97,7 +97,6 @@ it.each([
 
 describe('getRelativeDate', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2024-06-01T12:00:00Z') }));
-  afterEach(() => jest.useRealTimers());
   const ago = (ms: number) => new Date(Date.now() - ms);
   const DAY = 86400000;
 

@@ -87,22 +87,21 @@ describe('DesignProvider', () => {
       seen.push(useDesign());
       return null;
     }
-    const tree = (props: AppProperties) => (
-      <AppPropertiesContext.Provider value={propsContext(props)}>
-        <DesignProvider>
-          <Keep />
-        </DesignProvider>
-      </AppPropertiesContext.Provider>
+    const view = renderWithProviders(
+      <DesignProvider>
+        <Keep />
+      </DesignProvider>,
+      { appProperties: propsContext({ ColorScheme: 'Light', HighlightHEX: '#111111' }) },
     );
-    const view = render(tree({ ColorScheme: 'Light', HighlightHEX: '#111111' }));
+    const update = (props: AppProperties) => view.update({ appProperties: propsContext(props) });
     await finish(0, 'Same');
     const settled = seen[seen.length - 1];
-    view.rerender(tree({ ColorScheme: 'Light', HighlightHEX: '#111111' }));
+    update({ ColorScheme: 'Light', HighlightHEX: '#111111' });
     await finish(1, 'Same');
     expect(mockUpdateFonts).toHaveBeenCalledTimes(2);
     expect(seen[seen.length - 1]).toBe(settled);
 
-    view.rerender(tree({ ColorScheme: 'Light', HighlightHEX: '#222222' }));
+    update({ ColorScheme: 'Light', HighlightHEX: '#222222' });
     await finish(2, 'Same');
     const changed = seen[seen.length - 1];
     expect(changed.d.HighlightHEX.hex).toBe('#222222');

@@ -16,6 +16,7 @@ import { linkFromBranchEvent } from './links/linkSources';
 import { useCodePush } from './ota/useCodePush';
 import { chooseFirstRoute, type FirstRoute } from './root/firstRoute';
 import { useLinkFollowing } from './root/useLinkFollowing';
+import { useDrawnGate } from './root/useDrawnGate';
 import { usePreloadData } from './root/usePreloadData';
 import { versionChecks } from './root/versionChecks';
 import { RootStack } from './RootStack';
@@ -95,9 +96,10 @@ export function AppNavigator() {
     launchScreen.hide();
   }, [gateOpen, runTriggers]);
 
+  const drawn = useDrawnGate(gateOpen);
   return (
     <View style={local.fill} testID="app-navigator">
-      {gateOpen ? (
+      {drawn ? (
         <DrawerNavigationProvider>
           <FirstDrawnStack firstRoute={chooseFirstRoute(checks, showOnboarding, linkPending)} />
         </DrawerNavigationProvider>

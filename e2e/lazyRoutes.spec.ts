@@ -49,3 +49,33 @@ test('when the screen file does not arrive, a retry stands in its place and then
   await page.getByTestId('screen-load-retry').click();
   await expect(page.getByTestId('dev-tools')).toBeVisible();
 });
+
+test('when the carousel file does not arrive, a retry stands in the carousel’s place and then the carousel draws', async ({ page }) => {
+  // The home opens on carousels: the first file of their library asked for is refused once.
+  await services.setProperties({ OnboardingScreens: [] });
+  let refused = 0;
+  await page.route(SCRIPT, async (route) => {
+    if (refused > 0) {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    if ((await response.text()).includes('carousel-content-container')) {
+      refused += 1;
+      await route.abort('failed');
+      return;
+    }
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+
+  const featured = page.getByTestId('LargeThumbnailCarousel');
+  const retry = featured.getByTestId('screen-load-retry');
+  await expect(retry).toBeVisible();
+  expect(refused).toBe(1);
+  await expect(page.getByTestId('carousel-page-40')).toHaveCount(0);
+
+  await retry.click();
+  await expect(featured.getByTestId('carousel-page-40')).toBeVisible();
+  await expect(featured.getByTestId('screen-load-failed')).toHaveCount(0);
+});

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { WithDesign } from '../../design/__fixtures__/WithDesign';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { SubNavTab, type SubNavTabLabel, useSubNavTabScroll } from '../subNavTab';
 
 function Page({ name }: { name: string; tabLabel?: SubNavTabLabel }) {
@@ -23,11 +23,7 @@ const renderTitle = (label: SubNavTabLabel | undefined, active: boolean) => <Tex
 
 async function mount(props: Partial<Parameters<typeof SubNavTab>[0]> = {}) {
   const onChangeTab = jest.fn();
-  render(
-    <WithDesign>
-      <SubNavTab subNavContent={pages} renderSubNavTitle={renderTitle} onChangeTab={onChangeTab} {...props} />
-    </WithDesign>,
-  );
+  renderWithProviders(<SubNavTab subNavContent={pages} renderSubNavTitle={renderTitle} onChangeTab={onChangeTab} {...props} />);
   // Pages other than the first are drawn one tick after mount.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return onChangeTab;

@@ -1,10 +1,10 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { WithDesign } from '../../design/__fixtures__/WithDesign';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { withErrorBoundary } from '../errorBoundary/withErrorBoundary';
 import { silenceConsole } from '../../../jest/console';
 
@@ -25,16 +25,13 @@ describe('a module screen that fails to build', () => {
 
   it('shows the fallback, and "Go Home" puts new main tabs in its place', async () => {
     const ref = createRef<NavigationContainerRef<Record<string, undefined>>>();
-    render(
-      <WithDesign>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="Start">
-            <Stack.Screen name="Start" component={Start} />
-            <Stack.Screen name="MainTab" component={Tabs} />
-            <Stack.Screen name="JebbitScreen" component={BrokenWithBoundary} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </WithDesign>,
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="Start">
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="MainTab" component={Tabs} />
+        <Stack.Screen name="JebbitScreen" component={BrokenWithBoundary} />
+      </Stack.Navigator>,
+      { navigation: { ref } },
     );
     await screen.findByText('Start');
     act(() => ref.current?.navigate('JebbitScreen'));

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet , View } from 'react-native';
 
-import { WithDesign } from '../../../design/__fixtures__/WithDesign';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { CustomNavigationContainer } from '../../../navigation/CustomNavigationContainer';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -23,12 +23,10 @@ function AlertStack() {
 }
 
 async function openAlert(alertProps: AlertProps, selectedIndex?: number) {
-  render(
-    <WithDesign>
-      <CustomNavigationContainer>
-        <AlertStack />
-      </CustomNavigationContainer>
-    </WithDesign>,
+  renderWithProviders(
+    <CustomNavigationContainer>
+      <AlertStack />
+    </CustomNavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigate('ModalAlert', { alertProps, selectedIndex }));
@@ -123,11 +121,7 @@ describe('ModalAlert', () => {
     const goBack = jest.fn();
     const params = { alertProps: { buttons: [{ text: 'Yes', onPress: yes }, { text: 'No', onPress: no }] } };
     const props = { navigation: { goBack }, route: { key: 'alert', name: 'ModalAlert', params } };
-    render(
-      <WithDesign>
-        <ModalAlert {...(props as unknown as ModalAlertProps)} />
-      </WithDesign>,
-    );
+    renderWithProviders(<ModalAlert {...(props as unknown as ModalAlertProps)} />);
     for (const name of presses) {
       fireEvent.press(name === 'alert-backdrop' ? screen.getByTestId(name) : screen.getByText(name));
     }

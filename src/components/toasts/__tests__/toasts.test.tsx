@@ -1,11 +1,10 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { WithDesign } from '../../../design/__fixtures__/WithDesign';
-import { ContentContext } from '../../../providers/data/ContentContext';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { ContentContextValue } from '../../../providers/data/types';
 import { toastConfig } from '../toastConfig';
 import { type ToastProps, ToastType } from '../ToastType';
@@ -43,13 +42,9 @@ describe('toastConfig', () => {
 
   function draw(type: ToastType, props: Partial<ToastProps> = {}) {
     const renderer = toastConfig[type];
-    render(
-      <ContentContext.Provider value={{ translations } as unknown as ContentContextValue}>
-        <WithDesign>
-          {renderer({ props: { type, ...props } } as unknown as Parameters<typeof renderer>[0])}
-        </WithDesign>
-      </ContentContext.Provider>,
-    );
+    renderWithProviders(<>{renderer({ props: { type, ...props } } as unknown as Parameters<typeof renderer>[0])}</>, {
+      content: { translations } as Partial<ContentContextValue>,
+    });
   }
 
   const iconFile = (type: ToastType) => JSON.stringify(screen.getByTestId(`ToastIcon-${type}`).props.source);

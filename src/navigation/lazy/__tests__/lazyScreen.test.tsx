@@ -1,8 +1,8 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { WithDesign } from '../../../design/__fixtures__/WithDesign';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { lazyScreen } from '../lazyScreen';
 import { silenceConsole } from '../../../../jest/console';
 
@@ -18,12 +18,7 @@ function deferred() {
   return { promise, ...settle };
 }
 
-const draw = (Screen: ComponentType<{ name: string }>) =>
-  render(
-    <WithDesign>
-      <Screen name="Ada" />
-    </WithDesign>,
-  );
+const draw = (Screen: ComponentType<{ name: string }>) => renderWithProviders(<Screen name="Ada" />);
 
 describe('lazyScreen', () => {
   it('shows the loading indicator until the code is there, then the screen with its props', async () => {
@@ -57,12 +52,10 @@ describe('lazyScreen', () => {
     silenceConsole('error');
     const Screen = lazyScreen(async () => Broken);
 
-    render(
-      <WithDesign>
-        <Outer>
-          <Screen name="Ada" />
-        </Outer>
-      </WithDesign>,
+    renderWithProviders(
+      <Outer>
+        <Screen name="Ada" />
+      </Outer>,
     );
 
     expect(await screen.findByText('outer: draw failed')).toBeTruthy();

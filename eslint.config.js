@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const importCycles = require('./eslint/importCycles');
 const vendorPackages = require('./eslint/vendorPackages');
 
-const tests = ['**/__tests__/**', '**/__fixtures__/**', '**/__testing__/**', 'jest/**'];
+const tests = ['**/__tests__/**', '**/__fixtures__/**', 'jest/**'];
 
 // Each layer and what it must not reach: the app's layers point down to `src/platform`.
 const layers = [

@@ -1,10 +1,13 @@
 // The browser build's action-sheet host at the root of the tree. It loads the
-// sheet's library with the first sheet opened: until then the host only holds
-// the app, then the library's sheet lies over it, letting presses through
-// whenever no sheet is open.
+// sheet's library once the first row is drawn, or with the first sheet opened
+// if that comes first. Until a sheet is asked for the host only holds the app;
+// then the library's sheet lies over it, letting presses through whenever no
+// sheet is open.
 import type { ActionSheetProps, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { performanceMarks } from '../performanceMarks';
 
 type Library = typeof import('@expo/react-native-action-sheet');
 type SheetRequest = Parameters<ActionSheetProps['showActionSheetWithOptions']>;
@@ -45,6 +48,14 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
     }),
     [],
   );
+
+  // Fetched once the first row is drawn, so the first sheet rarely waits for it.
+  useEffect(() => {
+    void performanceMarks
+      .whenMarked('app-first-row')
+      .then(loadLibrary)
+      .catch(() => undefined);
+  }, []);
 
   // Once the library's sheet is drawn, the sheets asked for are shown in turn.
   useEffect(() => {

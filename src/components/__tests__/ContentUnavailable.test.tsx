@@ -1,20 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { WithDesign } from '../../design/__fixtures__/WithDesign';
-import { ContentContext } from '../../providers/data/ContentContext';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { ContentContextValue } from '../../providers/data/types';
 import { InternetConnection } from '../../providers/network/internetConnection';
 import { ContentUnavailable } from '../ContentUnavailable';
 
 function renderUnavailable(translations: Record<string, string> = {}) {
-  return render(
-    <WithDesign>
-      <ContentContext.Provider value={{ translations } as ContentContextValue}>
-        <ContentUnavailable />
-      </ContentContext.Provider>
-    </WithDesign>,
-  );
+  return renderWithProviders(<ContentUnavailable />, { content: { translations } as Partial<ContentContextValue> });
 }
 
 afterEach(() => InternetConnection.handleConnectivityChange(true));

@@ -1,7 +1,7 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { WithDesign } from '../../design/__fixtures__/WithDesign';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { lazyComponent } from '../lazyComponent';
 
 type Props = { name: string; height: number };
@@ -21,12 +21,12 @@ function deferred() {
 const boxOf = ({ height }: Props) => ({ height });
 
 function draw(Component: typeof Greeting, count = 1) {
-  return render(
-    <WithDesign>
+  return renderWithProviders(
+    <>
       {Array.from({ length: count }, (_, i) => (
         <Component key={i} name="Ada" height={180} />
       ))}
-    </WithDesign>,
+    </>,
   );
 }
 

@@ -1,22 +1,12 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
+import { renderHookWithProviders } from '../../../../jest/renderWithProviders';
 import { MAIN_TAB_ICON_URL } from '../../../utils/thumbnails';
-import { EnvironmentContext, type EnvironmentContextValue } from '..';
 import { useGetThumbnailURL } from '../useGetThumbnailURL';
 
 jest.mock('../../../platform/buildConfig', () => ({
   getAppSettings: () => ({ BASE_STORAGE_URL: 'http://127.0.0.1:4010/storage/' }),
 }));
 
-const environment = {
-  APP_ID: 'demo-app',
-  BASE_STORAGE_URL: 'https://storage.example.com',
-} as EnvironmentContextValue;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>;
-}
+const env = { APP_ID: 'demo-app', BASE_STORAGE_URL: 'https://storage.example.com' };
 
 describe('useGetThumbnailURL', () => {
   it.each([
@@ -28,14 +18,14 @@ describe('useGetThumbnailURL', () => {
     ['no name', undefined, 'error'],
     ['null', null, 'error'],
   ])('%s', (_label, name, expected) => {
-    const { result } = renderHook(() => useGetThumbnailURL(name), { wrapper });
+    const { result } = renderHookWithProviders(() => useGetThumbnailURL(name), { env });
     expect(result.current).toBe(expected);
   });
 
   it('leaves a tab icon address under the icon folder unchanged', () => {
     const icon = `${MAIN_TAB_ICON_URL}home.png`;
     expect(MAIN_TAB_ICON_URL).toBe('http://127.0.0.1:4010/storage/quarno-bucket/images/icons/');
-    const { result } = renderHook(() => useGetThumbnailURL(icon), { wrapper });
+    const { result } = renderHookWithProviders(() => useGetThumbnailURL(icon), { env });
     expect(result.current).toBe(icon);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useModules } from '../modules/ModuleProvider';
@@ -16,6 +16,7 @@ import { linkFromBranchEvent } from './links/linkSources';
 import { useCodePush } from './ota/useCodePush';
 import { chooseFirstRoute, type FirstRoute } from './root/firstRoute';
 import { useLinkFollowing } from './root/useLinkFollowing';
+import { useDrawnGate } from './root/useDrawnGate';
 import { usePreloadData } from './root/usePreloadData';
 import { versionChecks } from './root/versionChecks';
 import { RootStack } from './RootStack';
@@ -95,9 +96,10 @@ export function AppNavigator() {
     launchScreen.hide();
   }, [gateOpen, runTriggers]);
 
+  const drawn = useDrawnGate(gateOpen);
   return (
     <View style={local.fill} testID="app-navigator">
-      {gateOpen ? (
+      {drawn ? (
         <DrawerNavigationProvider>
           <FirstDrawnStack firstRoute={chooseFirstRoute(checks, showOnboarding, linkPending)} />
         </DrawerNavigationProvider>
@@ -107,10 +109,17 @@ export function AppNavigator() {
   );
 }
 
-/** Keeps the first route chosen when the stack was first drawn. */
-function FirstDrawnStack({ firstRoute }: { firstRoute: FirstRoute }) {
-  const [first] = useState(firstRoute);
-  return <RootStack firstRoute={first} />;
-}
+/**
+ * Keeps the first route chosen when the stack was first drawn. Later routes
+ * are ignored, so the navigator's own updates (replies, link state) stop
+ * here instead of drawing the whole app again.
+ */
+const FirstDrawnStack = memo(
+  function FirstDrawnStack({ firstRoute }: { firstRoute: FirstRoute }) {
+    const [first] = useState(firstRoute);
+    return <RootStack firstRoute={first} />;
+  },
+  () => true,
+);
 
 const local = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isPlainRecord } from '../../utils/replyShape';
+import { keepIfSameContent } from '../../utils/sameContent';
 import type { StoredEntry } from '../../utils/storage/storedEntry';
 import { useStoredCopy } from '../../utils/storage/useStoredCopy';
 import { useRequestEnvironment } from '../network/requestContext';
@@ -27,7 +28,7 @@ export function useCachedList<T>({ url, apiKey, stored, prepare }: CachedListOpt
     runOnMount: true,
     'x-api-key': apiKey,
   });
-  const { value: list, hold } = useStoredCopy<T[]>(storage, stored);
+  const { value: list, hold, latest } = useStoredCopy<T[]>(storage, stored);
   const lastAttemptFailed = useRef(false);
   const reportedDropped = useRef(false);
 
@@ -44,7 +45,8 @@ export function useCachedList<T>({ url, apiKey, stored, prepare }: CachedListOpt
       console.log(`Dropped ${data.length - records.length} entries that are not records from:`, address);
     }
     lastAttemptFailed.current = false;
-    hold(prepare ? prepare(records) : records);
+    // A list equal to the one held keeps it, so its readers do not draw again.
+    hold(keepIfSameContent(latest(), prepare ? prepare(records) : records));
   });
 
   useEffect(() => {

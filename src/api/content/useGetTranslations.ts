@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { isPlainRecord } from '../../utils/replyShape';
+import { keepIfSameContent } from '../../utils/sameContent';
 import { useStoredCopy } from '../../utils/storage/useStoredCopy';
 import type { TranslationMap } from '../../utils/content/translationMap';
 import { useRequestEnvironment } from '../network/requestContext';
@@ -15,17 +16,17 @@ export function useGetTranslations() {
     runOnMount: false,
     'x-api-key': CONTENT_API_KEY,
   });
-  const { value: translations, hold } = useStoredCopy<TranslationMap | undefined>(storage, StorageKeys.Translations);
+  const { value: translations, hold, latest } = useStoredCopy<TranslationMap | undefined>(storage, StorageKeys.Translations);
 
   const request = useCallback(
     async (language: string): Promise<TranslationMap | undefined> => {
       const reply = await send({ givenUrl: CONTENT_API_URLS(BASE_TRANSLATION_URL).TRANSLATIONS(APP_ID, language) });
       if (!reply || !isPlainRecord(reply.data)) return undefined;
       const map = reply.data as TranslationMap;
-      hold(map);
+      hold(keepIfSameContent(latest(), map));
       return map;
     },
-    [send, BASE_TRANSLATION_URL, APP_ID, hold],
+    [send, BASE_TRANSLATION_URL, APP_ID, hold, latest],
   );
 
   return { loading, error, request, translations };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeSta
 import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useAppProperties, useProperties } from '../../providers/appProperties';
+import { useAppPropertiesRecord, useProperties } from '../../providers/appProperties';
 import { useConvertLocalization } from '../../providers/data';
 import { isServerTab, type MenuTab } from '../../utils/content';
 import { ContentHeader } from '../headers/ContentHeader';
@@ -33,7 +33,7 @@ const mainOrContent = (props: NativeStackHeaderProps) =>
 
 /** The stack inside one tab, and inside the root routes that show tab content. */
 export function ContentNavigator({ initialRouteTab }: ContentNavigatorProps) {
-  const { appProperties } = useAppProperties();
+  const appProperties = useAppPropertiesRecord();
   const labels = useProperties(appProperties);
   const { convertLocalization } = useConvertLocalization();
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { styles as s } from '../../design/utilityStyles';
-import { useAppProperties } from '../../providers/appProperties';
+import { useAppPropertiesRecord } from '../../providers/appProperties';
 import { useContent } from '../../providers/data';
 import { useDesign } from '../../providers/design';
 import type { ListItem } from '../../utils/content';
@@ -16,7 +16,7 @@ import { ItemOptionsButton } from './ItemOptionsButton';
 export function ContentHeader({ route, navigation, options }: StackHeaderProps) {
   const { d, fonts } = useDesign();
   const { tabs } = useContent();
-  const { appProperties } = useAppProperties();
+  const appProperties = useAppPropertiesRecord();
   const item = (route.params as { item?: ListItem } | undefined)?.item;
   const templateId = item?.TemplateId;
   const showOptions = useMemo(() => hasItemOptions(templateId, tabs, appProperties), [templateId, tabs, appProperties]);

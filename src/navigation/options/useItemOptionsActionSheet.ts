@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useToasts } from '../../components/toasts';
 import { useDownloads } from '../../downloads/DownloadsProvider';
-import { useAppProperties, useProperties } from '../../providers/appProperties';
+import { useAppPropertiesRecord, useProperties } from '../../providers/appProperties';
 import { useAuth } from '../../providers/auth';
 import { useAuthContent } from '../../providers/authContent';
 import { useContent, useConvertLocalization } from '../../providers/data';
@@ -16,7 +16,7 @@ export type { GetActionsArgs, ItemAction } from './itemActions';
 export function useItemOptionsActionSheet(codes: readonly MenuOptions[]): {
   getActions: (args: GetActionsArgs) => Promise<ItemAction[]>;
 } {
-  const { appProperties } = useAppProperties();
+  const appProperties = useAppPropertiesRecord();
   const library = useProperties(appProperties);
   const { isLoggedIn } = useAuth();
   const { isConnected } = useNetwork();

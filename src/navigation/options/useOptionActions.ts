@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppProperties } from '../../providers/appProperties';
+import { useAppPropertiesRecord } from '../../providers/appProperties';
 import { useContent } from '../../providers/data';
 import { mainTabPresence, type MenuOptions, optionCodesFor } from './menuOptions';
 
@@ -10,7 +10,7 @@ import { mainTabPresence, type MenuOptions, optionCodesFor } from './menuOptions
  * Calendar or Library main tab changes.
  */
 export function useOptionActions(listKind: string): MenuOptions[] {
-  const { appProperties } = useAppProperties();
+  const appProperties = useAppPropertiesRecord();
   const { tabs } = useContent();
   const { calendar, library } = useMemo(() => mainTabPresence(tabs), [tabs]);
   return useMemo(

@@ -3,7 +3,7 @@ import { useCallback, useContext, useMemo } from 'react';
 
 import { useDownloads } from '../../downloads/DownloadsProvider';
 import { linkOpener } from '../../platform/linkOpener';
-import { useAppProperties } from '../../providers/appProperties';
+import { useAppPropertiesRecord } from '../../providers/appProperties';
 import { useAuth } from '../../providers/auth';
 import { useContent, useConvertLocalization } from '../../providers/data';
 import { useEnvironment } from '../../providers/environment';
@@ -34,7 +34,7 @@ type Navigation = { navigate: (name: string, params?: object) => void; dispatch:
 export function useHandleNavigationPress(): HandleNavigationPress {
   const screenNavigation = useContext(NavigationContext) as Navigation | undefined;
   const { BASE_STORAGE_URL, APP_ID } = useEnvironment();
-  const { appProperties } = useAppProperties();
+  const appProperties = useAppPropertiesRecord();
   const { user } = useAuth();
   const { getCollectionById } = useContent();
   const { downloadedAudios, getDownloadFilePath } = useDownloads();

@@ -33,7 +33,6 @@ export function MenuTabNavigator() {
   const { d } = useDesign();
   const insets = useSafeAreaInsets();
   const { convertLocalization } = useConvertLocalization();
-  useShellStart();
   // The bar is drawn in this navigator's first commit.
   usePerformanceMark('app-tabbar');
 
@@ -56,6 +55,7 @@ export function MenuTabNavigator() {
 
   return (
     <View style={local.fill} testID="MenuTabNavigator">
+      <ShellStart />
       <QNDrawer>
         <Tab.Navigator backBehavior="none" screenOptions={screenOptions}>
           {tabs.length === 0 ? (
@@ -99,6 +99,12 @@ function renderTab(entry: BottomTab, moreLabel: string, tint: string, untinted: 
       {() => <ContentNavigator initialRouteTab={tab} />}
     </Tab.Screen>
   );
+}
+
+/** Apart from the tabs, so that each new modules record redraws only this. */
+function ShellStart() {
+  useShellStart();
+  return null;
 }
 
 function homeIcon({ color, size }: { color: string; size: number }) {

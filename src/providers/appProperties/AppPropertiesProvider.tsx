@@ -4,8 +4,9 @@ import { useGetCodePush } from '../../api/auth/useGetCodePush';
 import { useGetAppProperties } from '../../api/content/useGetAppProperties';
 import { useGetLegal } from '../../api/content/useGetLegal';
 import { useRequestIfFailed } from '../../api/network';
+import { useSteadyContent } from '../../utils/sameContent';
 import { useEnvironment } from '../environment';
-import { AppPropertiesContext } from './AppPropertiesContext';
+import { AppPropertiesContext, AppPropertiesRecordContext } from './AppPropertiesContext';
 import { isTV } from './isTV';
 import type { AppPropertiesContextValue } from './types';
 import { useAppState } from './useAppState';
@@ -60,5 +61,13 @@ export function AppPropertiesProvider({ children }: { children?: ReactNode }) {
     [properties.loading, properties.appProperties, properties.error, properties.response, legal.legal, codePush.codePushOptions],
   );
 
-  return <AppPropertiesContext.Provider value={value}>{children}</AppPropertiesContext.Provider>;
+  // Its readers only show values: a reply equal to what they show keeps their record.
+  const held = useSteadyContent(properties.appProperties);
+  const record = useMemo(() => ({ appProperties: held }), [held]);
+
+  return (
+    <AppPropertiesContext.Provider value={value}>
+      <AppPropertiesRecordContext.Provider value={record}>{children}</AppPropertiesRecordContext.Provider>
+    </AppPropertiesContext.Provider>
+  );
 }

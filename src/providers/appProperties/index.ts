@@ -1,5 +1,5 @@
 export { AppPropertiesProvider } from './AppPropertiesProvider';
-export { AppPropertiesContext, useAppProperties } from './AppPropertiesContext';
+export { AppPropertiesContext, useAppProperties, useAppPropertiesRecord } from './AppPropertiesContext';
 export { useProperties, getLibraryProperties, type LibraryProperties } from './useProperties';
 export { useAppState } from './useAppState';
 export type { AppPropertiesContextValue } from './types';

@@ -5,6 +5,7 @@ import type { FontStyles } from '../../design/fonts';
 import { getDesignProperties, isDarkColorScheme } from '../../design/getDesignProperties';
 import { updateFonts } from '../../design/updateFonts';
 import { useAppProperties } from '../appProperties/AppPropertiesContext';
+import { keepIfSameContent, useSteadyContent } from '../../utils/sameContent';
 import { DesignContext, type DesignContextValue } from './DesignContext';
 
 const NO_FONTS: Partial<FontStyles> = {};
@@ -13,9 +14,10 @@ const NO_FONTS: Partial<FontStyles> = {};
 export function DesignProvider({ children }: { children?: ReactNode }) {
   const { appProperties } = useAppProperties();
   // The palette follows the record at once; only the fonts wait for loading.
-  const d = useMemo<DefaultDesignProperties>(
-    () => (appProperties ? getDesignProperties(appProperties) : DEFAULT_DESIGN_PROPERTIES_LIGHT),
-    [appProperties],
+  // Rebuilt from every record; an equal palette keeps its identity, so a
+  // reply that changes no colour does not draw every screen again.
+  const d = useSteadyContent<DefaultDesignProperties>(
+    useMemo(() => (appProperties ? getDesignProperties(appProperties) : DEFAULT_DESIGN_PROPERTIES_LIGHT), [appProperties]),
   );
   // With the palette, from its first frame: the dark-mode text rule must match what is drawn.
   const isDarkMode = appProperties ? isDarkColorScheme(appProperties) : false;
@@ -37,7 +39,7 @@ export function DesignProvider({ children }: { children?: ReactNode }) {
     deliveries.current = deliveries.current
       .then(() => build)
       .then((built) => {
-        if (mounted.current) setFonts(built);
+        if (mounted.current) setFonts((current) => keepIfSameContent(current, built));
       })
       .catch((error: unknown) => console.warn('Font styles could not be built', error));
   }, [appProperties]);

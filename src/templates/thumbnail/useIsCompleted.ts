@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppProperties } from '../../providers/appProperties';
+import { useAppPropertiesRecord } from '../../providers/appProperties';
 import { useAuthContent } from '../../providers/authContent';
 import { useContent } from '../../providers/data';
 import { ContentType, type ListItem } from '../../utils/content';
@@ -38,7 +38,7 @@ export function useCompletionTest(): (item: ListItem | null | undefined) => bool
 
 /** Whether the completed tick is due on an item; only `HideCompletedTick` "0" hides it. */
 export function useShowCompletedTick(item: ListItem | null | undefined): boolean {
-  const { appProperties } = useAppProperties();
+  const appProperties = useAppPropertiesRecord();
   const test = useCompletionTest();
   return appProperties?.HideCompletedTick !== '0' && test(item);
 }

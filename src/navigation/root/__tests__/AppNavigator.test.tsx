@@ -20,7 +20,12 @@ jest.mock('../../statusBar/setStatusBarStyle', () => ({ setStatusBarStyle: jest.
 jest.mock('../../statusBar/StatusBarBackdrop', () => ({ StatusBarBackdrop: () => null }));
 jest.mock('../../RootStack', () => {
   const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RootStack: ({ firstRoute }: { firstRoute: FirstRoute }) => <Shown testID="root-stack">{firstRoute.name}</Shown> };
+  return {
+    RootStack: ({ firstRoute }: { firstRoute: FirstRoute }) => {
+      mockStackDraws.count += 1;
+      return <Shown testID="root-stack">{firstRoute.name}</Shown>;
+    },
+  };
 });
 jest.mock('../../../modules/ModuleProvider', () => ({ useModules: jest.fn() }));
 jest.mock('../../../providers/appProperties', () => ({ useAppProperties: jest.fn() }));
@@ -33,6 +38,7 @@ jest.mock('../../../platform/deviceInfo', () => ({
 }));
 jest.mock('../../../platform/otaUpdates', () => ({ otaUpdates: { allowRestart: jest.fn() } }));
 
+const mockStackDraws = { count: 0 };
 const runTriggers = jest.fn();
 const receiveLink = jest.fn();
 const stopBranch = jest.fn();
@@ -78,10 +84,13 @@ describe('AppNavigator gate', () => {
     expect(runTriggers).toHaveBeenCalledWith({ type: 'onBoot' });
     expect(launchScreen.hide).toHaveBeenCalledTimes(1);
 
-    // Later refreshes neither close the stack nor change its first route, nor boot again.
+    // Later refreshes neither close the stack nor change its first route, nor boot again,
+    // nor draw the stack again: its own holders redraw what changed.
+    const draws = mockStackDraws.count;
     arrange({ dataReady: false, sessionLoading: true, properties: {}, loggedIn: true });
     view.rerender(<AppNavigator />);
     expect(screen.getByTestId('root-stack')).toHaveTextContent('Onboarding');
+    expect(mockStackDraws.count).toBe(draws);
     expect(runTriggers).toHaveBeenCalledTimes(1);
     expect(launchScreen.hide).toHaveBeenCalledTimes(1);
   });

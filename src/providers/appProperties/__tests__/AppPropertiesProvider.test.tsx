@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -9,8 +9,9 @@ import {
   renderWithProviders,
 } from '../../../../jest/renderWithProviders';
 import { AppPropertiesProvider } from '../AppPropertiesProvider';
-import { useAppProperties } from '../AppPropertiesContext';
+import { AppPropertiesContext, useAppProperties, useAppPropertiesRecord } from '../AppPropertiesContext';
 import { isTV } from '../isTV';
+import type { AppProperties } from '../../../utils/content/appProperties';
 import type { AppPropertiesContextValue } from '../types';
 import { silenceConsole } from '../../../../jest/console';
 
@@ -121,6 +122,43 @@ describe('AppPropertiesProvider', () => {
     act(() => appStateListener()('active'));
     await waitFor(() => expect(seen.current?.appProperties).not.toBe(first));
     expect(seen.current?.appProperties).toEqual(first);
+  });
+
+  it('keeps the record that cells read while only the legal text, the keys or an equal reply arrive, and gives it anew for a changed reply', async () => {
+    services.respond('GET', LEGAL, { body: { terms: 'T' } }, 'drop');
+    const records: (AppProperties | undefined)[] = [];
+    function Cell() {
+      records.push(useAppPropertiesRecord());
+      return null;
+    }
+    renderWithProviders(
+      <AppPropertiesProvider>
+        <Probe />
+        <Cell />
+      </AppPropertiesProvider>,
+      { storage: createMemoryKeyValueStore({ APP_PROPERTIES: JSON.stringify({ Language: 'en', DataVersion: '1' }) }) },
+    );
+    await waitFor(() => expect(seen.current?.legal).toEqual({ terms: 'T' }));
+    await waitFor(() => expect(seen.current?.codePushOptions).toEqual(KEYS));
+    // Drawn for nothing and for the stored copy: not for the equal reply, the legal text, the keys or the loading flags.
+    expect(records).toEqual([undefined, { Language: 'en', DataVersion: '1' }]);
+
+    services.respond('GET', PROPERTIES, { body: { Language: 'es', DataVersion: '1' } });
+    act(() => appStateListener()('background'));
+    act(() => appStateListener()('active'));
+    await waitFor(() => expect(records[records.length - 1]).toEqual({ Language: 'es', DataVersion: '1' }));
+    expect(records[records.length - 1]).toBe(seen.current?.appProperties);
+    expect(records).toHaveLength(3);
+  });
+
+  it('reads the record under a bare full record, and fails outside any', () => {
+    const appProperties = { Language: 'fr' };
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AppPropertiesContext.Provider value={{ appProperties, appPropertiesLoading: false, codePushOptions: [] }}>{children}</AppPropertiesContext.Provider>
+    );
+    expect(renderHook(() => useAppPropertiesRecord(), { wrapper }).result.current).toBe(appProperties);
+    silenceConsole();
+    expect(() => renderHook(() => useAppPropertiesRecord())).toThrow('We are not within the correct context to use useAppPropertiesRecord');
   });
 
   it('sends a failed legal or keys request again with the next properties reply, and a good one never', async () => {

@@ -129,6 +129,28 @@ describe('DataProvider', () => {
     expect(seen.current?.loading).toBe(false);
   });
 
+  it('keeps the held lists and texts when a reply equals them, and takes a reply that differs', async () => {
+    const storage = createMemoryKeyValueStore({
+      VIDEOS: JSON.stringify(VIDEOS),
+      TABS: JSON.stringify(TABS),
+      TRANSLATIONS: JSON.stringify({ 'Sign in': 'Sign in', Empty: '' }),
+    });
+    mount({ storage });
+    await waitFor(() => expect(seen.current?.videos).toEqual(VIDEOS));
+    const stored = { videos: seen.current?.videos, tabs: seen.current?.tabs, translations: seen.current?.translations };
+    await waitFor(() => expect(services.callsTo('GET', P.translations('en'))).toHaveLength(1));
+    await waitFor(() => expect(seen.current?.collections).toHaveLength(1));
+    await act(async () => undefined);
+    expect(seen.current?.videos).toBe(stored.videos);
+    expect(seen.current?.tabs).toBe(stored.tabs);
+    expect(seen.current?.translations).toBe(stored.translations);
+
+    services.respond('GET', P.videos, { body: [VIDEOS[0]] });
+    await nextPropertiesReply({ Language: 'en', DataVersion: '8' });
+    await waitFor(() => expect(seen.current?.videos).toEqual([VIDEOS[0]]));
+    expect(seen.current?.tabs).toBe(stored.tabs);
+  });
+
   it('re-fetches the catalogue once for DataVersion 7, 7, none, 8', async () => {
     mount();
     await waitFor(() => expect(seen.current?.videos).toHaveLength(2));

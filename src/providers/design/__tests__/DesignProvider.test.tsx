@@ -80,6 +80,34 @@ describe('DesignProvider', () => {
     expect(mockUpdateFonts).toHaveBeenCalledTimes(2);
   });
 
+  it('rebuilds on an equal record yet keeps the published design, and publishes a new one for a new colour', async () => {
+    const finish = controlFontBuilds();
+    const seen: ReturnType<typeof useDesign>[] = [];
+    function Keep() {
+      seen.push(useDesign());
+      return null;
+    }
+    const view = renderWithProviders(
+      <DesignProvider>
+        <Keep />
+      </DesignProvider>,
+      { appProperties: propsContext({ ColorScheme: 'Light', HighlightHEX: '#111111' }) },
+    );
+    const update = (props: AppProperties) => view.update({ appProperties: propsContext(props) });
+    await finish(0, 'Same');
+    const settled = seen[seen.length - 1];
+    update({ ColorScheme: 'Light', HighlightHEX: '#111111' });
+    await finish(1, 'Same');
+    expect(mockUpdateFonts).toHaveBeenCalledTimes(2);
+    expect(seen[seen.length - 1]).toBe(settled);
+
+    update({ ColorScheme: 'Light', HighlightHEX: '#222222' });
+    await finish(2, 'Same');
+    const changed = seen[seen.length - 1];
+    expect(changed.d.HighlightHEX.hex).toBe('#222222');
+    expect(changed.fonts).toBe(settled.fonts);
+  });
+
   it('delivers font builds in the order they started, so the last properties win', async () => {
     const finish = controlFontBuilds();
     const { update } = mount({ ColorScheme: 'Dark' });

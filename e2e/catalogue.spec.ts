@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { devScreenAddress, openDevTools, settle } from './pageSteps';
+import { backgroundAndReturn, devScreenAddress, openDevTools, settle } from './pageSteps';
 import { type LoggedRequest, services } from './services';
 
 // What the demo fixtures hold: 12 tabs (7 of them main tabs), 46 videos,
@@ -43,15 +43,6 @@ async function storedEntry(page: Page, key: string): Promise<unknown> {
   return text === null ? undefined : JSON.parse(text);
 }
 
-/** What react-native-web's app state reads: the page going hidden and coming back. */
-async function backgroundAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test.beforeEach(async () => {
   await services.reset();

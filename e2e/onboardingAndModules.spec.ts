@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openDevTools, settle } from './pageSteps';
+import { backgroundAndReturn, openDevTools, settle } from './pageSteps';
 import { services } from './services';
 
 const PROPERTIES = '/content/demo-app/preview/properties';
@@ -35,15 +35,6 @@ async function swipeTo(page: Page, index: number) {
   }).toPass({ timeout: 15_000 });
 }
 
-/** Leaves the page and comes back, which asks for fresh properties. */
-async function backgroundAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 const requestsTo = async (pathname: string) => (await services.log()).filter((r) => r.path === pathname).length;
 

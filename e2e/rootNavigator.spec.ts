@@ -1,19 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openDevTools } from './pageSteps';
+import { backgroundAndReturn, openDevTools } from './pageSteps';
 import { services } from './services';
 
 const PROPERTIES = '/content/demo-app/preview/properties';
 
-/** Leaves the page and comes back, which asks for fresh properties. */
-async function backgroundAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 const rootText = (page: Page) => page.locator('#root').innerText();
 

@@ -56,14 +56,19 @@ const cell = (scope: Page | Locator, id: number | string) => scope.getByTestId(`
 async function rowsInOrder(page: Page): Promise<string[]> {
   const seen: string[] = [];
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  // The end is where the wheel no longer moves any row; rows drawn ahead may take several steps to pass.
   let still = 0;
+  let last = '';
   for (let i = 0; i < 200 && still < 3; i += 1) {
-    const ids = await page.locator('[data-testid^="modular-row-"], [data-testid="custom-section"]').evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+    const drawn = await page.locator('[data-testid^="modular-row-"], [data-testid="custom-section"]').evaluateAll((nodes) =>
+      nodes.map((n) => ({ id: n.getAttribute('data-testid') ?? '', top: Math.round(n.getBoundingClientRect().top) })),
     );
-    const before = seen.length;
-    for (const id of ids) if (!seen.includes(id)) seen.push(id);
-    still = seen.length === before ? still + 1 : 0;
+    // A recycled row keeps its place in the page's markup: the order on screen is by position.
+    drawn.sort((a, b) => a.top - b.top);
+    for (const { id } of drawn) if (!seen.includes(id)) seen.push(id);
+    const positions = drawn.map(({ id, top }) => `${id}@${top}`).join(' ');
+    still = positions === last ? still + 1 : 0;
+    last = positions;
     await page.mouse.wheel(0, 700);
     await settle(page);
   }

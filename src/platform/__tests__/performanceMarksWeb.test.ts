@@ -35,4 +35,14 @@ describe('start-up marks in the browser', () => {
     performanceMarks.markAfterPaint('app-first-row');
     expect(frames).toHaveLength(0);
   });
+
+  it('records a mark asked for inside a frame after that frame, not the next one', async () => {
+    performanceMarks.markAfterFramePaint('app-tabbar');
+    expect(entries('app-tabbar')).toHaveLength(0);
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(frames).toHaveLength(0);
+    expect(entries('app-tabbar')).toHaveLength(1);
+  });
 });

@@ -4,5 +4,6 @@ import type { PerformanceMarks } from './PerformanceMarks';
 export const performanceMarks: PerformanceMarks = {
   mark() {},
   markAfterPaint() {},
+  markAfterFramePaint() {},
   whenMarked: () => new Promise<void>(() => {}),
 };

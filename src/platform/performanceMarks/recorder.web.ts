@@ -19,6 +19,11 @@ export const performanceMarks: PerformanceMarks = {
     if (typeof requestAnimationFrame !== 'function') return record(name);
     requestAnimationFrame(() => setTimeout(() => record(name), 0));
   },
+  markAfterFramePaint(name) {
+    if (recorded.has(name)) return;
+    // Already in the frame: a task queued now runs once it is painted.
+    setTimeout(() => record(name), 0);
+  },
   whenMarked(name) {
     if (recorded.has(name)) return Promise.resolve();
     return new Promise<void>((resolve) => {

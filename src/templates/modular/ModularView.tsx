@@ -17,7 +17,9 @@ import { ModularRowView } from './ModularRowView';
 export type ModularViewProps = { tabId: string | number; onLongPress?: (item: ListItem) => void };
 
 // Rows within this many window heights stay mounted; further ones are recycled.
-const DRAW_SCREENS = 3;
+const DRAW_SCREENS = 1;
+
+const FIRST_DRAW = { initialDrawBatchSize: 6 };
 
 const rowKey = (row: ModularRow, index: number) => (row.TabId === undefined || row.TabId === null ? String(index) : String(row.TabId));
 
@@ -40,6 +42,7 @@ export function ModularView({ tabId, onLongPress }: ModularViewProps) {
           keyExtractor={rowKey}
           getItemType={(row) => row.TemplateId ?? ''}
           drawDistance={HEIGHT * DRAW_SCREENS}
+          overrideProps={FIRST_DRAW}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           nestedScrollEnabled

@@ -44,7 +44,9 @@ export type HorizontalScrollProps = {
 };
 
 // How far beyond the window cells are kept drawn, in window heights (or widths).
-const DRAW_SCREENS = 2;
+const DRAW_SCREENS = 1;
+
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
 
 const keyOf = (item: ListItem, index: number) => (item.Id === undefined || item.Id === null ? String(index) : String(item.Id));
 
@@ -147,6 +149,7 @@ export function HorizontalScroll({
         renderItem={({ item, index }) => renderCell(item, index, context)}
         extraData={context}
         drawDistance={(vertical ? window.height : window.width) * DRAW_SCREENS}
+        overrideProps={FIRST_DRAW}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
@@ -172,7 +175,8 @@ export function HorizontalScroll({
   );
 }
 
-const markFirstRow = () => performanceMarks.markAfterPaint('app-first-row');
+// The list reports its first layout from a frame callback, before that frame is painted.
+const markFirstRow = () => performanceMarks.markAfterFramePaint('app-first-row');
 
 const local = StyleSheet.create({
   minimum: { minHeight: 100 },

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentUnavailable } from '../../components/ContentUnavailable';
@@ -13,6 +14,7 @@ import { hasFields } from '../views/CollectionGridContent';
 import { NestedRowsContext } from '../rows/NestedRowsContext';
 import { pageSizeOf } from '../rows/paging';
 import { ModularRowView } from './ModularRowView';
+import { useFirstScreenRows } from './useFirstScreenRows';
 
 export type ModularViewProps = { tabId: string | number; onLongPress?: (item: ListItem) => void };
 
@@ -28,17 +30,19 @@ export function ModularView({ tabId, onLongPress }: ModularViewProps) {
   const { d } = useDesign();
   const content = useContent();
   const { data, loading } = useModularContent(String(tabId));
+  const rows = useMemo(() => (data?.Items ?? []).filter(hasFields), [data]);
+  const { shown, onLoad } = useFirstScreenRows(rows);
   if (content.loading || loading) {
     return <IndicatorView backgroundColor={d.BackgroundHEX.hex} color={d.PrimaryItemHEX.hex} />;
   }
-  const rows = (data?.Items ?? []).filter(hasFields);
   if (rows.length === 0) return <ContentUnavailable />;
   const pageSize = pageSizeOf(data?.ModularViewDisplayLimit);
   return (
     <NestedRowsContext.Provider value>
       <View testID={`modular-view-${String(tabId)}`} style={[local.fill, d.BackgroundHEX.bg]}>
         <VirtualList<ModularRow>
-          data={rows}
+          data={shown}
+          onLoad={onLoad}
           keyExtractor={rowKey}
           getItemType={(row) => row.TemplateId ?? ''}
           drawDistance={HEIGHT * DRAW_SCREENS}

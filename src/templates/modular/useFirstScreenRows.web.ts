@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import { HEIGHT } from '../../utils/platformConstants';
 
@@ -8,13 +8,13 @@ const FIRST_ROWS = Math.max(3, Math.ceil(HEIGHT / 200));
 
 /**
  * In the browser the home's first rows are drawn alone; the others join one
- * frame after the list has shown them, so the first row reaches the screen
- * without waiting for rows below the window.
+ * frame after the list has shown them, drawn in the background, so the first
+ * row reaches the screen without waiting for rows below the window.
  */
 export function useFirstScreenRows<T>(rows: T[]): { shown: T[]; onLoad: () => void } {
   const [all, setAll] = useState(false);
   const onLoad = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(() => setAll(true), 0));
+    requestAnimationFrame(() => setTimeout(() => startTransition(() => setAll(true)), 0));
   }, []);
   return { shown: all || rows.length <= FIRST_ROWS ? rows : rows.slice(0, FIRST_ROWS), onLoad };
 }

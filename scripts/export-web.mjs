@@ -33,38 +33,36 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env,
   stdio: 'inherit',
 });
-if (result.status === 0) {
-  preloadFonts(outDir);
-  preconnectServices(outDir);
-}
+if (result.status === 0) addToHead(outDir, [...fontPreloads(outDir), ...servicePreconnects()]);
 process.exit(result.status ?? 1);
 
 // The first tab draws with the bundled faces: the page asks for them at once,
 // in parallel with the script, not once the script has run.
-function preloadFonts(dir) {
+function fontPreloads(dir) {
   const fonts = readdirSync(dir, { recursive: true })
     .filter((file) => file.endsWith('.woff2'))
     .map((file) => `/${relative(dir, join(dir, file)).split(sep).join('/')}`)
     .sort();
-  const links = fonts.map((href) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/woff2" crossorigin>`);
-  const page = join(dir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`));
+  return fonts.map((href) => `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/woff2" crossorigin>`);
 }
 
 // The first requests go to the platform's services on other origins: the page
 // opens those connections while the script loads. Requests and pictures travel
 // on separate connections (without and with credentials), so each has its own.
-function preconnectServices(dir) {
+function servicePreconnects() {
   if (env.DEV_SERVICES_ORIGIN) process.env.DEV_SERVICES_ORIGIN = env.DEV_SERVICES_ORIGIN;
   const { readBuildConfig } = createRequire(import.meta.url)('../config/buildConfig.js');
   const { config, settings } = readBuildConfig(env);
   const originsOf = (addresses) => [...new Set(addresses.filter(Boolean).map((address) => new URL(address).origin))];
-  const links = [
+  return [
     ...originsOf([config.BASE_CONTENT_URL, config.BASE_AUTH_URL]).map(
       (origin) => `<link rel="preconnect" href="${encodeURI(origin)}" crossorigin>`,
     ),
     ...originsOf([settings.BASE_STORAGE_URL]).map((origin) => `<link rel="preconnect" href="${encodeURI(origin)}">`),
   ];
+}
+
+function addToHead(dir, links) {
   const page = join(dir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`));
 }
